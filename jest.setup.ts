@@ -1,0 +1,9 @@
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Neither a keystore nor WebCrypto runs under jest: the in-memory form stands in for both.
+jest.mock('./src/platform/secureValue', () => jest.requireActual('./src/platform/secureValue.ts'));
