@@ -7,3 +7,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Neither a keystore nor WebCrypto runs under jest: the in-memory form stands in for both.
 jest.mock('./src/platform/secureValue', () => jest.requireActual('./src/platform/secureValue.ts'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));
