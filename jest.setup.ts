@@ -8,3 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Neither a keystore nor WebCrypto runs under jest: the in-memory form stands in for both.
 jest.mock('./src/platform/secureValue', () => jest.requireActual('./src/platform/secureValue.ts'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));
+jest.mock('./src/platform/notifications', () =>
+  jest.requireActual('./src/platform/notifications.ts'),
+);
+jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn.ts'));
+jest.mock('./src/platform/defaultFont', () => jest.requireActual('./src/platform/defaultFont.ts'));

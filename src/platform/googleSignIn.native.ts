@@ -1,0 +1,5 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+export const googleSignIn = {
+  configure: () => GoogleSignin.configure(),
+};
