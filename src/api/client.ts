@@ -1,0 +1,177 @@
+import { readStored } from '../app/storage';
+
+// Read literally so that Expo inlines the value into the bundle at build time.
+const origin = (process.env.EXPO_PUBLIC_API_ORIGIN || 'http://localhost:8750').replace(/\/+$/, '');
+
+export const BaseUrl = `${origin}/api/`;
+
+export type ApiStatus = 'success' | 'validation_error' | 'error';
+
+/** The envelope that stands beside a call's own keys at the top level of a reply. */
+export type ApiReply = {
+  status: ApiStatus;
+  message?: string;
+  messages?: string[];
+};
+
+export type PagedList<T> = {
+  data: T[];
+  meta: { total: number; current_page: number; last_page: number };
+};
+
+/**
+ * A failed call: `status` and the parsed `body` when the service answered outside 200-299
+ * (`body` is undefined when it was not JSON), neither when no answer came.
+ */
+export class ApiFailure extends Error {
+  readonly status?: number;
+  readonly body?: unknown;
+
+  constructor(status?: number, body?: unknown) {
+    super(status === undefined ? 'No answer from the service' : `Service answered ${status}`);
+    this.name = 'ApiFailure';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+export type FormValue = string | number | boolean | readonly (string | number)[] | null | undefined;
+export type FormPairs = readonly (readonly [name: string, value: FormValue])[];
+/** Pairs in the order added, or one whole object whose keys give the names in key order. */
+export type FormBody = FormPairs | Readonly<Record<string, FormValue>>;
+
+export type Body =
+  | { kind: 'none' }
+  | { kind: 'form'; fields: FormBody }
+  | { kind: 'multipart'; name: string; value: string | number }
+  | { kind: 'json'; value: unknown };
+
+export const noBody: Body = { kind: 'none' };
+export const form = (fields: FormBody): Body => ({ kind: 'form', fields });
+
+export type HeaderRule =
+  | 'form only'
+  | 'form and bearer'
+  | 'form and bearer when stored'
+  | 'cart rule'
+  | 'form and cart id'
+  | 'form and given bearer'
+  | 'JSON and bearer'
+  | 'bearer only';
+
+type Bearer = 'never' | 'always' | 'when stored' | 'given';
+type RuleShape = { type?: string; bearer: Bearer; cartId: boolean };
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const JSON_TYPE = 'application/json';
+
+const rules: Record<HeaderRule, RuleShape> = {
+  'form only': { type: FORM_TYPE, bearer: 'never', cartId: false },
+  'form and bearer': { type: FORM_TYPE, bearer: 'always', cartId: false },
+  'form and bearer when stored': { type: FORM_TYPE, bearer: 'when stored', cartId: false },
+  'cart rule': { type: FORM_TYPE, bearer: 'when stored', cartId: true },
+  'form and cart id': { type: FORM_TYPE, bearer: 'never', cartId: true },
+  'form and given bearer': { type: FORM_TYPE, bearer: 'given', cartId: false },
+  'JSON and bearer': { type: JSON_TYPE, bearer: 'always', cartId: false },
+  'bearer only': { bearer: 'always', cartId: false },
+};
+
+/** A value that comes from data, made into exactly one path segment. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+// A value the screen never set or cleared goes as the empty text, not as "undefined" or "null".
+function formValueText(value: FormValue): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return value.map((item) => String(item)).join(',');
+}
+
+const isPairs = (fields: FormBody): fields is FormPairs => Array.isArray(fields);
+
+export function formText(fields: FormBody): string {
+  const pairs: FormPairs = isPairs(fields) ? fields : Object.entries(fields);
+  const search = new URLSearchParams();
+  for (const [name, value] of pairs) search.append(name, formValueText(value));
+  return search.toString();
+}
+
+async function headersFor(shape: RuleShape, body: Body, givenToken?: string) {
+  const headers: Record<string, string> = {};
+  // A multipart body declares its own type with its boundary; fetch writes it.
+  if (shape.type && body.kind !== 'multipart') headers['Content-Type'] = shape.type;
+  if (shape.bearer === 'given') {
+    headers.Authorization = `Bearer ${givenToken ?? ''}`;
+  } else if (shape.bearer !== 'never') {
+    const token = await readStored('token');
+    if (token !== undefined || shape.bearer === 'always')
+      headers.Authorization = `Bearer ${token ?? 'null'}`;
+  }
+  if (shape.cartId) {
+    const cartId = await readStored('cart_id');
+    if (cartId !== undefined) headers['cart-id'] = cartId;
+  }
+  return headers;
+}
+
+function payload(body: Body): BodyInit | undefined {
+  switch (body.kind) {
+    case 'form': {
+      const text = formText(body.fields);
+      return text === '' ? undefined : text;
+    }
+    case 'multipart': {
+      const data = new FormData();
+      data.append(body.name, String(body.value));
+      return data;
+    }
+    case 'json':
+      return JSON.stringify(body.value);
+    case 'none':
+      return undefined;
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type CallOptions = { body?: Body; token?: string };
+
+/**
+ * Sends one request to `BaseUrl` + `path` with the headers of `rule`; resolves with the parsed
+ * JSON object of a 200-299 reply and rejects with an `ApiFailure` otherwise.
+ */
+export async function call<Reply>(
+  method: Method,
+  path: string,
+  rule: HeaderRule,
+  options: CallOptions = {},
+): Promise<Reply> {
+  const body = options.body ?? noBody;
+  const headers = await headersFor(rules[rule], body, options.token);
+  let response: Response;
+  try {
+    response = await fetch(BaseUrl + path, { method, headers, body: payload(body) });
+  } catch {
+    throw new ApiFailure();
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new ApiFailure(response.status);
+  }
+  const parsed = parseJson(text);
+  // Callers read keys straight off a result, so only a JSON object counts as one.
+  if (!response.ok || typeof parsed !== 'object' || parsed === null) {
+    throw new ApiFailure(response.status, parsed);
+  }
+  return parsed as Reply;
+}

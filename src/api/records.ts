@@ -1,0 +1,341 @@
+import type { ApiReply, ApiStatus, PagedList } from './client';
+
+export type { ApiReply, ApiStatus, PagedList } from './client';
+
+/** A number the app only passes on, compares, stores as text or puts into a path. */
+export type Id = number;
+/** Read for truth with `isSet`. */
+export type Flag = boolean | number | string | null | undefined;
+/** A number or text shown unchanged after "Rs. ". */
+export type RawAmount = number | string;
+/** A text the service has already formatted. */
+export type FormattedAmount = string;
+export type Url = string;
+
+/** True, a non-zero number and a non-empty text are set; everything else is not. */
+export function isSet(flag: unknown): boolean {
+  if (typeof flag === 'boolean') return flag;
+  if (typeof flag === 'number') return flag !== 0 && !Number.isNaN(flag);
+  if (typeof flag === 'string') return flag !== '';
+  return false;
+}
+
+// ---- Store ----
+
+export type Brand = { id: Id; name: string; image: Url };
+
+export type DescriptionRow = { icon?: Url; text: string; bold?: Flag; italic?: Flag };
+
+type DescriptionLayout = {
+  description?: string;
+  descriptions?: DescriptionRow[];
+  desc_mb?: number;
+  desc_img_width?: number;
+  desc_img_mr?: number;
+  desc_img_size?: number;
+  desc_fs?: number;
+  desc_lh?: number;
+};
+
+export type CertifiedAdSummary = {
+  id: Id;
+  cover: Url;
+  title: string;
+  sold?: Flag;
+  price_formatted: FormattedAmount;
+  min_price_variant?: Flag;
+  min_price_variant_formatted?: FormattedAmount;
+};
+
+export type PriceVariantItem = { option_id: Id; option_item_id: Id; option_item: string };
+
+export type PriceVariant = {
+  id: Id;
+  price: RawAmount;
+  price_formatted: FormattedAmount;
+  items: PriceVariantItem[];
+};
+
+export type CertifiedAdOption = { id: Id; name: string };
+
+export type CertifiedAd = CertifiedAdSummary &
+  DescriptionLayout & {
+    images: Url[];
+    condition: string;
+    brand: Pick<Brand, 'name'> & Partial<Brand>;
+    options?: CertifiedAdOption[];
+    prices?: PriceVariant[];
+  };
+
+export type Category = { id: Id; name: string; image?: Url };
+
+export type Accessory = DescriptionLayout & {
+  id: Id;
+  cover: Url;
+  title: string;
+  price: RawAmount;
+  images: Url[];
+  max_quantity: number;
+  category: Category;
+};
+
+export type Banner = { id: Id; image_small: Url };
+
+export type CartItem = {
+  cart_item_id: Id;
+  type: string;
+  name: string;
+  cover: Url;
+  price_formatted: FormattedAmount;
+  quantity: number;
+  max_quantity: number;
+  subtotal_formatted: FormattedAmount;
+};
+
+export type Cart = { count: number; total: RawAmount; items: CartItem[] };
+
+export type Order = {
+  order_number: string;
+  order_date: string;
+  status: string;
+  total: RawAmount;
+  name: string;
+  phone: string;
+  state: string;
+  city: string;
+  address: string;
+  payment_method: string;
+  notes: string | null;
+  items: CartItem[];
+};
+
+// ---- Device services ----
+
+export type MobileVariant = { id: Id; name: string };
+
+/** A model as the grids and keyword searches carry it. */
+export type MobileGridEntry = {
+  id: Id;
+  name: string;
+  thumb_image: Url;
+  /** Instant-cash entries only. */
+  has_variants?: Flag;
+  /** Instant-cash entries only. */
+  variants?: MobileVariant[];
+};
+
+export type SpecsRow = { id: Id; column_1: string; column_2: string; column_3: string };
+
+/** A model as the specification sheet carries it. */
+export type MobileSheet = {
+  id: Id;
+  name: string;
+  image: Url;
+  price: string;
+  details: SpecsRow[];
+  description: string;
+};
+
+/** A model as a "specsMobile" search result carries it. */
+export type MobileSearchEntry = {
+  id: Id;
+  name: string;
+  thumb_image: Url;
+  price: string;
+  brand: { name: string };
+};
+
+export type SearchResult =
+  | { type: 'certifiedAd'; data: CertifiedAdSummary }
+  | { type: 'specsMobile'; data: MobileSearchEntry }
+  | { type: string; data: unknown };
+
+type RequestContact = {
+  order_number: string;
+  request_date: string;
+  status: string;
+  title: string;
+  name: string;
+  mobile_number: string;
+  city: string;
+  address: string;
+};
+
+export type InstantCashRequest = RequestContact & {
+  q1: string;
+  q2: string;
+  q3: string;
+  q4: string;
+  q5: string;
+  q6: string;
+  charger: unknown;
+  box: unknown;
+  hardwares: unknown;
+};
+
+export type RepairRequest = RequestContact & { issues: unknown };
+
+export type Imei = { imei_no: string; start_date: string; end_date: string };
+
+// ---- Accounts ----
+
+export type User = {
+  id: Id;
+  name: string;
+  email: string;
+  phone: string;
+  registered_with: string;
+};
+
+// ---- Ads and chat ----
+
+export type Ad = {
+  id: Id;
+  user_id: Id;
+  title: string;
+  price: RawAmount;
+  sold?: Flag;
+  self_ad?: Flag;
+  condition: string;
+  brand: Pick<Brand, 'name'> & Partial<Brand>;
+  brand_id: Id;
+  images: Url[];
+  cover: Url;
+  description: string;
+  seller_name: string;
+  seller_phone: string;
+  seller_phone_hidden?: Flag;
+  seller_state: string;
+  seller_city: string;
+  seller_location: string;
+  complete_location: string;
+  created_at_relative: string;
+  /** Only in the ad of a chat. */
+  deleted?: Flag;
+};
+
+export type ChatMessage = {
+  id: Id | string;
+  type: 'sent' | 'received' | 'pending' | 'error' | (string & {});
+  message: string;
+  date: string;
+  created_at: string;
+};
+
+export type ChatReceiver = { id: Id; name: string; phone_hidden?: Flag; phone: string };
+
+export type Chat = {
+  id?: Id;
+  ad_id?: Id;
+  receiver: ChatReceiver;
+  ad: Ad;
+  messages: ChatMessage[];
+  unread_messages: number;
+  last_message: string;
+  last_message_at_relative: string;
+};
+
+export type UploadedImage = { name: string; original_name: string; full_path: Url };
+
+export type AdLocation = { key: string; name: string };
+
+export type SellerState = { key: string; name: string; cities: string[] };
+
+// ---- Replies, one per call kind ----
+
+/** A reply whose keys no caller reads. */
+export type UnreadReply = { readonly [key: string]: unknown };
+
+export type HomeDataReply = {
+  banners: Banner[];
+  certifiedAds: CertifiedAdSummary[];
+  /** Pages of logo URLs, not brand records. */
+  brands: Url[][];
+};
+
+export type SearchReply = { results: SearchResult[] };
+
+export type AddToCartReply = ApiReply & {
+  cart_id?: Id | string;
+  cart?: Partial<Cart>;
+};
+
+export type CartReply = ApiReply & { cart_id?: Id | string; cart?: Cart };
+
+export type CartChangeReply = ApiReply & { cart?: Cart };
+
+export type CheckoutReply = ApiReply & { order?: Order };
+
+export type CartCountReply = { count: number };
+
+export type CertifiedListReply = {
+  certifiedAds: PagedList<CertifiedAdSummary>;
+  brands: Brand[];
+};
+
+export type CertifiedDetailsReply = { certifiedAd: CertifiedAd; related: CertifiedAdSummary[] };
+
+export type AccessoriesReply = { accessories: PagedList<Accessory>; categories: Category[] };
+
+export type AccessoryDetailsReply = { related: Accessory[] };
+
+export type AdsListReply = { ads: PagedList<Ad>; brands: Brand[]; locations: AdLocation[] };
+
+export type AdDetailsReply = { related: Ad[] };
+
+export type CertifiedFilterDataReply = { brands: Brand[] };
+
+export type AccessoriesFilterDataReply = { categories: Category[] };
+
+export type PhoneAdsFilterDataReply = { brands: Brand[]; locations: AdLocation[] };
+
+export type SignInReply = ApiReply & { access_token?: string; user?: User };
+
+export type SocialLoginReply = SignInReply & { new_register?: Flag };
+
+/** Register and forgot-password: the handle of the pending registration or reset. */
+export type HashReply = ApiReply & { hash?: string };
+
+export type OrdersReply = { orders: Order[] };
+
+export type RepairRequestsReply = { repairRequests: RepairRequest[] };
+
+export type InstantCashRequestsReply = { instantCashRequests: InstantCashRequest[] };
+
+export type BrandsReply = { brands: Brand[] };
+
+export type MobilesReply = { mobiles: PagedList<MobileGridEntry> };
+
+export type InstantCashReply = ApiReply & { instantCashRequest?: InstantCashRequest };
+
+export type RepairReply = ApiReply & { repairRequest?: RepairRequest };
+
+export type SpecsDetailsReply = { mobile: MobileSheet };
+
+export type ImeiReply = ApiReply & { imei?: Imei };
+
+/** The user's own ads: a plain list, unlike the paged `ads` of the phone-ad list. */
+export type MyAdsReply = { ads: Ad[] };
+
+export type AdFormDataReply = { brands: Brand[]; states: SellerState[]; cities: string[] };
+
+export type UploadReply = ApiReply & { images?: UploadedImage[] };
+
+export type AdReply = ApiReply & { ad?: Ad };
+
+export type ChatsReply = { chats: Chat[] };
+
+/** A conversation; before its first message only the ad comes (or, without one, `message`). */
+export type ConversationReply = ApiReply & { chat?: Chat; ad?: Ad };
+
+type FailedStatus = Exclude<ApiStatus, 'success'>;
+
+/** On success `messages` holds chat messages, otherwise the envelope's texts. */
+export type UnreadMessagesReply =
+  | { status: 'success'; messages: ChatMessage[] }
+  | { status: FailedStatus; message?: string; messages?: string[] };
+
+/** On success `message` is the stored chat message, otherwise the envelope's text. */
+export type SendMessageReply =
+  | { status: 'success'; messageToken: string; message: ChatMessage; chat?: Chat }
+  | { status: FailedStatus; message?: string; messages?: string[] };
