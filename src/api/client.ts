@@ -175,3 +175,10 @@ export async function call<Reply>(
   }
   return parsed as Reply;
 }
+
+/** A form text as a screen holds it; never set or cleared goes as the empty text. */
+export type FormText = string | number | null | undefined;
+/** Ids or texts sent joined by ",". */
+export type FormList = readonly (string | number)[];
+/** A value that goes into the path as one segment. */
+export type PathId = string | number;
