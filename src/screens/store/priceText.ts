@@ -1,0 +1,25 @@
+/** The summary fields of a certified phone that tiles, rows and suggestions read. */
+export type CertifiedSummary = {
+  id: number | string;
+  cover?: string;
+  title?: string;
+  sold?: unknown;
+  price_formatted?: string | number | null;
+  min_price_variant?: unknown;
+  min_price_variant_formatted?: string | number | null;
+};
+
+/** The backend's flags: true, a non-zero number or a non-empty text are set. */
+export function isSet(flag: unknown): boolean {
+  return Boolean(flag);
+}
+
+const amount = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The price line of a certified phone on tiles and suggestions. */
+export function priceText(item: CertifiedSummary): string {
+  if (isSet(item.sold)) return 'SOLD OUT';
+  if (isSet(item.min_price_variant)) return `From Rs. ${amount(item.min_price_variant_formatted)}`;
+  return `Rs. ${amount(item.price_formatted)}`;
+}

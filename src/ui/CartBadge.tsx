@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import { CartIcon } from '../icons/CartIcon';
+import { colors } from '../theme';
+import type { BadgeValue } from './useCartBadge';
+
+type Props = {
+  value: BadgeValue;
+  /** Defaults to opening the cart. */
+  onPress?: () => void;
+};
+
+/** The cart icon with the cart count over its corner; a tap opens the cart. */
+export function CartBadge({ value, onPress }: Props) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      testID="cart-badge"
+      hitSlop={8}
+      onPress={onPress ?? (() => navigation.navigate('Cart'))}
+      style={local.button}
+    >
+      <CartIcon size={22} color={colors.secondary} />
+      <View style={local.badge}>
+        <Text testID="cart-badge-count" style={local.count}>
+          {String(value)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  button: { width: 30, height: 25, justifyContent: 'flex-end' },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -4,
+    height: 15,
+    minWidth: 15,
+    paddingHorizontal: 3,
+    borderRadius: 7.5,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#fff', fontSize: 12, lineHeight: 15, fontWeight: '500' },
+});

@@ -1,0 +1,41 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readKey } from '../app/storage';
+
+export type BadgeValue = number | string;
+
+/**
+ * The cart badge's value for a screen: 0 at mount, then the text stored under `cart_count`
+ * each time the screen comes into focus ("" when nothing is stored). `setBadge` puts a newer
+ * value in place; a focus read that started before it is then dropped, so a fresh count from the
+ * backend is never overwritten by an older stored text.
+ */
+export function useCartBadge(): [BadgeValue, (value: BadgeValue) => void] {
+  const [value, setValue] = useState<BadgeValue>(0);
+  const version = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const started = ++version.current;
+      readKey('cart_count').then((stored) => {
+        if (mounted.current && version.current === started) setValue(stored ?? '');
+      });
+    }, []),
+  );
+
+  const setBadge = useCallback((next: BadgeValue) => {
+    version.current += 1;
+    if (mounted.current) setValue(next);
+  }, []);
+
+  return [value, setBadge];
+}
