@@ -13,3 +13,4 @@ jest.mock('./src/platform/notifications', () =>
 );
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn.ts'));
 jest.mock('./src/platform/defaultFont', () => jest.requireActual('./src/platform/defaultFont.ts'));
+jest.mock('./src/platform/WebPage', () => jest.requireActual('./src/platform/WebPage.tsx'));

@@ -6,14 +6,15 @@ import { AppHeader } from '../ui/AppHeader';
 import { useAppNavigation } from './navigation';
 
 /** Stands in for a route whose screen this release does not build. */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ name }: { name?: string }) {
   const navigation = useAppNavigation();
   const route = useRoute();
+  const title = name ?? route.name;
   return (
     <SafeAreaView style={local.screen} edges={['top']}>
-      <AppHeader title={route.name} onBack={() => navigation.goBack()} />
+      <AppHeader title={title} onBack={() => navigation.goBack()} />
       <View style={local.body}>
-        <Text style={local.name}>{route.name}</Text>
+        <Text style={local.name}>{title}</Text>
       </View>
     </SafeAreaView>
   );

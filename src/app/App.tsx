@@ -1,0 +1,73 @@
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setDefaultFont } from '../platform/defaultFont';
+import { useAppFonts } from '../platform/fontFiles';
+import { googleSignIn } from '../platform/googleSignIn';
+import { hideNativeSplash } from '../platform/nativeSplash';
+import { push } from '../platform/push';
+import { StatusBar } from '../platform/StatusBar';
+import { AppTabs } from './AppTabs';
+import { showForegroundPush } from './foregroundPush';
+import { navigationRef } from './navigationRef';
+import { tabBarHideList } from './routes';
+import { SplashScreen } from './SplashScreen';
+import { writeKey } from './storage';
+import { store, useSignInFlag } from './store';
+import { routeElsewhere } from './unhandledNavigation';
+
+export const splashMs = 2000;
+
+export function App() {
+  googleSignIn.configure();
+  setDefaultFont('OpenSans');
+  useAppFonts();
+  const flag = useSignInFlag();
+  const [splash, setSplash] = useState(true);
+
+  useEffect(() => {
+    hideNativeSplash();
+    void writeKey('currentChat', '');
+    push.requestPermission().catch(() => {});
+    push.getToken().catch(() => {});
+    const stopListening = push.onForegroundMessage(showForegroundPush);
+    const timer = setTimeout(() => setSplash(false), splashMs);
+    return () => {
+      stopListening();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={local.fill}>
+      <SafeAreaProvider>
+        <StatusBar />
+        {splash ? (
+          <SplashScreen />
+        ) : (
+          <NavigationContainer
+            ref={navigationRef}
+            onUnhandledAction={(action: NavigationAction) => routeElsewhere(action)}
+          >
+            <AppTabs flag={flag} hideList={tabBarHideList} />
+          </NavigationContainer>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The root component: the state store around the app. */
+export function wrapApp() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+const local = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,236 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import {
+  AccountTabIcon,
+  BuyTabIcon,
+  CartTabIcon,
+  HomeTabIcon,
+  SellTabIcon,
+} from '../icons/TabIcons';
+import { colors } from '../theme';
+import { growingRoutes, stackRoutes, withoutAnimationRoutes, type StackName } from './routes';
+import { screenFor } from './screenRegistry';
+import type { SignInFlag } from './store';
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+
+const shownBar: ViewStyle = {
+  display: 'flex',
+  position: 'absolute',
+  height: 60,
+  bottom: 0,
+  borderTopWidth: 0.25,
+};
+const hiddenBar: ViewStyle = { ...shownBar, bottom: -200 };
+
+type TreeState = { signedIn: boolean; generation: number };
+const TreeContext = createContext<TreeState>({ signedIn: true, generation: 0 });
+
+// One component per route name, so a route keeps its screen identity across drawings; the
+// generation key makes every mounted screen start afresh after each change of the flag.
+const routeComponents = new Map<string, ComponentType>();
+
+function routeComponent(name: string): ComponentType {
+  let component = routeComponents.get(name);
+  if (!component) {
+    component = function RouteScreen() {
+      const { signedIn, generation } = useContext(TreeContext);
+      const Screen = screenFor(name, signedIn);
+      return <Screen key={generation} />;
+    };
+    routeComponents.set(name, component);
+  }
+  return component;
+}
+
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+function routeOptions(name: string) {
+  if (growingRoutes.includes(name)) return TransitionPresets.ScaleFromCenterAndroid;
+  if (withoutAnimationRoutes.includes(name)) {
+    return ({ route }: { route: RouteProp<Record<string, object | undefined>> }) =>
+      (route.params as { withoutAnimation?: unknown } | undefined)?.withoutAnimation
+        ? { animation: 'none' as const }
+        : {};
+  }
+  return undefined;
+}
+
+function TabStack({ stack }: { stack: StackName }) {
+  const { signedIn } = useContext(TreeContext);
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      {stackRoutes(stack, signedIn).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={routeComponent(name)}
+          options={routeOptions(name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const stacks: Record<StackName, ComponentType> = {
+  ProfileNavigator: () => <TabStack stack="ProfileNavigator" />,
+  BuyNavigator: () => <TabStack stack="BuyNavigator" />,
+  SellNavigator: () => <TabStack stack="SellNavigator" />,
+  CartNavigator: () => <TabStack stack="CartNavigator" />,
+  LoginNavigator: () => <TabStack stack="LoginNavigator" />,
+};
+
+function TabLabel({ label, focused, bold }: { label: string; focused: boolean; bold: boolean }) {
+  return (
+    <Text
+      style={[
+        local.label,
+        { color: focused ? colors.primary : '#444', fontWeight: bold ? 'bold' : 'normal' },
+      ]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+function TabButton({ children }: { children: ReactNode }) {
+  return <View style={local.tab}>{children}</View>;
+}
+
+type TabSpec = {
+  name: StackName;
+  label: string;
+  icon: (focused: boolean) => ReactNode;
+  /** Whether the stack moves the bar by its focused route; else the bar stays off-screen. */
+  barFollowsRoute: boolean;
+};
+
+const tabs: TabSpec[] = [
+  {
+    name: 'ProfileNavigator',
+    label: 'Home',
+    barFollowsRoute: true,
+    icon: (focused) => (
+      <TabButton>
+        <HomeTabIcon focused={focused} />
+        <TabLabel label="Home" focused={focused} bold={focused} />
+      </TabButton>
+    ),
+  },
+  {
+    name: 'BuyNavigator',
+    label: 'Buy',
+    barFollowsRoute: true,
+    icon: (focused) => (
+      <TabButton>
+        <BuyTabIcon focused={focused} />
+        <TabLabel label="Buy" focused={focused} bold={focused} />
+      </TabButton>
+    ),
+  },
+  {
+    name: 'SellNavigator',
+    label: 'Sell',
+    barFollowsRoute: true,
+    icon: () => (
+      <TabButton>
+        <View style={local.sellIcon}>
+          <SellTabIcon />
+        </View>
+        <Text style={[local.label, local.sellLabel]}>Sell</Text>
+      </TabButton>
+    ),
+  },
+  {
+    name: 'CartNavigator',
+    label: 'Cart',
+    barFollowsRoute: false,
+    icon: (focused) => (
+      <TabButton>
+        <CartTabIcon focused={focused} />
+        <TabLabel label="Cart" focused={focused} bold={false} />
+      </TabButton>
+    ),
+  },
+  {
+    name: 'LoginNavigator',
+    label: 'Account',
+    barFollowsRoute: false,
+    icon: (focused) => (
+      <TabButton>
+        <AccountTabIcon focused={focused} />
+        <TabLabel label="Account" focused={focused} bold={focused} />
+      </TabButton>
+    ),
+  },
+];
+
+/** The bar style for a tab whose stack follows its focused route. */
+export function barStyleFor(focusedRoute: string | undefined, hideList: readonly string[]) {
+  return focusedRoute !== undefined && hideList.includes(focusedRoute) ? hiddenBar : shownBar;
+}
+
+/** Counts the changes of the flag's value; setting the value it already holds is no change. */
+function useGeneration(flag: SignInFlag): number {
+  const [seen, setSeen] = useState({ flag, generation: 0 });
+  if (seen.flag === flag) return seen.generation;
+  setSeen({ flag, generation: seen.generation + 1 });
+  return seen.generation + 1;
+}
+
+type Props = { flag: SignInFlag; hideList: readonly string[] };
+
+export function AppTabs({ flag, hideList }: Props) {
+  const generation = useGeneration(flag);
+  return (
+    <TreeContext.Provider value={{ signedIn: Boolean(flag), generation }}>
+      <Tab.Navigator
+        backBehavior="firstRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: { ...shownBar },
+          tabBarIconStyle: local.iconBox,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={stacks[tab.name]}
+            options={({ route }) => ({
+              tabBarAccessibilityLabel: tab.label,
+              tabBarButtonTestID: `tab-${tab.label}`,
+              tabBarIcon: ({ focused }) => tab.icon(focused),
+              tabBarStyle: tab.barFollowsRoute
+                ? barStyleFor(getFocusedRouteNameFromRoute(route), hideList)
+                : hiddenBar,
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </TreeContext.Provider>
+  );
+}
+
+const local = StyleSheet.create({
+  iconBox: { width: '100%', height: '100%' },
+  tab: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 13, fontFamily: 'OpenSans-Regular', marginTop: 4 },
+  sellIcon: { top: -20, width: 55, height: 55 },
+  sellLabel: { color: colors.primary, fontWeight: 'bold', marginTop: 0, top: -15.5 },
+});

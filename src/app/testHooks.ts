@@ -1,0 +1,31 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { postedNotifications } from '../platform/notifications';
+import { deliverPush, setPushToken, type PushMessage } from '../platform/push';
+import { navigationRef } from './navigationRef';
+import { routeElsewhere } from './unhandledNavigation';
+
+type Hooks = {
+  __telvorinaNavigate?: (route: string, params?: object) => void;
+  __telvorinaPush?: (message: PushMessage) => void;
+  __telvorinaSetPushToken?: (token: string) => void;
+  __telvorinaNotifications?: typeof postedNotifications;
+};
+
+/** Browser tests reach routes that no live control opens; only test builds carry this. */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  const hooks = window as unknown as Hooks;
+  hooks.__telvorinaNavigate = (route, params) => {
+    const root = navigationRef.getRootState();
+    const stack = root?.routes[root.index]?.state;
+    if (stack?.key && stack.routeNames?.includes(route)) {
+      navigationRef.dispatch({ ...CommonActions.navigate(route, params), target: stack.key });
+    } else {
+      routeElsewhere(CommonActions.navigate(route, params));
+    }
+  };
+  hooks.__telvorinaPush = deliverPush;
+  hooks.__telvorinaSetPushToken = setPushToken;
+  hooks.__telvorinaNotifications = postedNotifications;
+}
