@@ -1,32 +1,42 @@
-import Svg, { Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../theme';
 
-/** The product's logo: a mark and the wordmark, 426:86, fitted whole into the given box. */
-export function Logo({ width = 130, height = 40 }: { width?: number; height?: number }) {
+/** The product's logo, drawn at 426 by 86; it scales to whatever box holds it. */
+export function Logo({ width = 213, height }: { width?: number | string; height?: number | string }) {
   return (
     <Svg
       width={width}
       height={height}
       viewBox="0 0 426 86"
-      preserveAspectRatio="xMinYMid meet"
+      preserveAspectRatio="xMidYMid meet"
+      style={height === undefined ? { aspectRatio: 426 / 86 } : undefined}
       accessibilityLabel="Telvorina"
     >
-      <Rect x={0} y={0} width={86} height={86} rx={20} fill={colors.primary} />
-      <Rect x={26} y={12} width={34} height={62} rx={7} fill="none" stroke="#fff" strokeWidth={5} />
-      <Rect x={37} y={17} width={12} height={3} rx={1.5} fill="#fff" />
-      <Path
-        d="M31 45l8 8 16-17"
-        stroke={colors.secondary}
-        strokeWidth={7}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <SvgText x={102} y={63} fontSize={56} fontWeight="700" letterSpacing={-0.5}>
-        <TSpan fill="#1f2d3d">Telvor</TSpan>
-        <TSpan fill={colors.primary}>ina</TSpan>
+      <G>
+        <Rect x={2} y={3} width={80} height={80} rx={20} fill={colors.primary} />
+        <Rect x={26} y={14} width={32} height={58} rx={7} fill="none" stroke="#fff" strokeWidth={5} />
+        <Path d="M36 20h12" stroke="#fff" strokeWidth={4} strokeLinecap="round" />
+        <Circle cx={42} cy={63} r={3.5} fill="#fff" />
+        <Path
+          d="M58 30l10-8M62 42h12M58 54l10 8"
+          stroke={colors.secondary}
+          strokeWidth={5}
+          strokeLinecap="round"
+        />
+      </G>
+      <SvgText
+        x={100}
+        y={64}
+        fontSize={58}
+        fontWeight="700"
+        fontFamily="OpenSans-Bold"
+        fill="#1f2a30"
+        letterSpacing={1}
+      >
+        telvorina
       </SvgText>
+      <Circle cx={410} cy={60} r={7} fill={colors.secondary} />
     </Svg>
   );
 }
