@@ -1,9 +1,20 @@
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The library's own mock reads a stored "" back as null; the device keeps "" as it is.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => void values.set(key, String(value)),
+      removeItem: async (key: string) => void values.delete(key),
+      clear: async () => values.clear(),
+    },
+  };
+});
 
 // Neither a keystore nor WebCrypto runs under jest: the in-memory form stands in for both.
 jest.mock('./src/platform/secureValue', () => jest.requireActual('./src/platform/secureValue.ts'));
@@ -11,6 +22,8 @@ jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.t
 jest.mock('./src/platform/notifications', () =>
   jest.requireActual('./src/platform/notifications.ts'),
 );
-jest.mock('./src/platform/googleSignIn', () => jest.requireActual('./src/platform/googleSignIn.ts'));
+jest.mock('./src/platform/googleSignIn', () =>
+  jest.requireActual('./src/platform/googleSignIn.ts'),
+);
 jest.mock('./src/platform/defaultFont', () => jest.requireActual('./src/platform/defaultFont.ts'));
 jest.mock('./src/platform/WebPage', () => jest.requireActual('./src/platform/WebPage.tsx'));

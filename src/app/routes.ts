@@ -38,11 +38,7 @@ export const InstantCashScreens = [
 const storeBuying = ['Cart', 'Checkout', 'CheckoutSuccess'] as const;
 
 export type StackName =
-  | 'ProfileNavigator'
-  | 'BuyNavigator'
-  | 'SellNavigator'
-  | 'CartNavigator'
-  | 'LoginNavigator';
+  'ProfileNavigator' | 'BuyNavigator' | 'SellNavigator' | 'CartNavigator' | 'LoginNavigator';
 
 /** Each stack's routes for a sign-in state; the first is the stack's first route. */
 export function stackRoutes(stack: StackName, signedIn: boolean): readonly string[] {
