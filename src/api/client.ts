@@ -91,24 +91,30 @@ const isPairs = (fields: FormBody): fields is FormPairs => Array.isArray(fields)
 
 export function formText(fields: FormBody): string {
   const pairs: FormPairs = isPairs(fields) ? fields : Object.entries(fields);
-  const search = new URLSearchParams();
-  for (const [name, value] of pairs) search.append(name, formValueText(value));
-  return search.toString();
+  return pairs
+    .map(
+      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(formValueText(value))}`,
+    )
+    .join('&');
 }
 
+// Both reads are queued the moment the call starts, so it carries what is stored right then.
 async function headersFor(shape: RuleShape, body: Body, givenToken?: string) {
+  const storedToken =
+    shape.bearer === 'always' || shape.bearer === 'when stored' ? readStored('token') : undefined;
+  const storedCartId = shape.cartId ? readStored('cart_id') : undefined;
   const headers: Record<string, string> = {};
   // A multipart body declares its own type with its boundary; fetch writes it.
   if (shape.type && body.kind !== 'multipart') headers['Content-Type'] = shape.type;
-  if (shape.bearer === 'given') {
-    headers.Authorization = `Bearer ${givenToken ?? ''}`;
-  } else if (shape.bearer !== 'never') {
-    const token = await readStored('token');
-    if (token !== undefined || shape.bearer === 'always')
+  if (shape.bearer === 'given') headers.Authorization = `Bearer ${givenToken ?? ''}`;
+  if (storedToken) {
+    const token = await storedToken;
+    if (token !== undefined || shape.bearer === 'always') {
       headers.Authorization = `Bearer ${token ?? 'null'}`;
+    }
   }
-  if (shape.cartId) {
-    const cartId = await readStored('cart_id');
+  if (storedCartId) {
+    const cartId = await storedCartId;
     if (cartId !== undefined) headers['cart-id'] = cartId;
   }
   return headers;
