@@ -1,5 +1,356 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { UpdateFcmTokenApi } from '../../api/account';
+import { GetCartCount, HomeData } from '../../api/catalogue';
+import type { Banner, CertifiedAdSummary } from '../../api/records';
+import { useAppNavigation } from '../../app/navigation';
+import { readStored, writeKey } from '../../app/storage';
+import { verifyLogin } from '../../app/store';
+import { Logo } from '../../icons/Logo';
+import {
+  CertifiedPhoneIcon,
+  ImeiIcon,
+  SellIcon,
+  SpecsIcon,
+} from '../../icons/QuickActionIcons';
+import { WarrantyPicture } from '../../icons/WarrantyPicture';
+import { WaveBackdrop } from '../../icons/WaveBackdrop';
+import { AutoCarousel } from '../../platform/carousel';
+import { getDeviceName } from '../../platform/deviceName';
+import { colors } from '../../theme';
+import { CartBadge } from '../../ui/CartBadge';
+import { HeaderSearchBar } from '../../ui/HeaderSearchBar';
+import { useCartBadge } from '../../ui/useCartBadge';
+import { CertifiedPhoneHome } from './CertifiedPlaceholders';
+import { CertifiedTile } from './CertifiedTile';
+
+const HEADER_SHIFT = 40;
+const AUTOPLAY_DELAY = 3;
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+type QuickAction = { label: string; route: string; icon: ReactElement };
+
+const quickActions: QuickAction[] = [
+  { label: 'Certified Phones', route: 'CertifiedPhones', icon: <CertifiedPhoneIcon size={42} /> },
+  { label: 'Sell Phone', route: 'CashBrand', icon: <SellIcon size={42} /> },
+  { label: 'IMEI Verification', route: 'ImeiVerify', icon: <ImeiIcon size={42} /> },
+  { label: 'Phone Specs', route: 'SpecsBrand', icon: <SpecsIcon size={42} /> },
+];
 
 export function Home() {
-  return <PlaceholderScreen />;
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+
+  // The home data request starts at mount, so loading holds from the first drawing.
+  const [loading, setLoading] = useState(true);
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [recent, setRecent] = useState<CertifiedAdSummary[]>([]);
+  const [brandPages, setBrandPages] = useState<string[][]>([]);
+  const [deviceName, setDeviceName] = useState('');
+  const [badge, setBadge] = useCartBadge();
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const shift = scrollY.interpolate({
+    inputRange: [0, HEADER_SHIFT],
+    outputRange: [0, -HEADER_SHIFT],
+    extrapolate: 'clamp',
+  });
+
+  useEffect(() => {
+    let mounted = true;
+
+    UpdateFcmTokenApi();
+
+    HomeData()
+      .then((reply) => {
+        if (!mounted) return;
+        setLoading(false);
+        setBanners(listOf<Banner>(reply?.banners));
+        setRecent(listOf<CertifiedAdSummary>(reply?.certifiedAds));
+        setBrandPages(listOf<unknown>(reply?.brands).map((page) => listOf<string>(page)));
+      })
+      .catch(() => {
+        if (mounted) setLoading(false);
+      });
+
+    GetCartCount()
+      .then((reply) => {
+        const count = reply?.count;
+        if (typeof count !== 'number' && typeof count !== 'string') return;
+        // Stored even after the screen has gone: the count is the app's, not the screen's.
+        writeKey('cart_count', String(count));
+        setBadge(count);
+      })
+      .catch(() => {});
+
+    getDeviceName().then((name) => {
+      if (mounted && name) setDeviceName(name);
+    });
+
+    readStored('token').then((token) => {
+      if (mounted) dispatch(verifyLogin(token !== undefined));
+    });
+
+    return () => {
+      mounted = false;
+    };
+    // Each step runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const go = (route: string) => navigation.navigate(route);
+  const showStrip = loading || recent.length > 0;
+  const showBrands = !loading && brandPages.length > 0;
+
+  return (
+    <SafeAreaView style={local.screen} edges={['top']}>
+      <View style={local.page}>
+        <Animated.ScrollView
+          testID="home-scroll"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          <View style={local.headerRoom} />
+
+          {banners.length > 0 ? (
+            <AutoCarousel
+              testID="banner-carousel"
+              data={banners}
+              keyOf={(banner) => String(banner.id)}
+              width={width}
+              height={210}
+              interval={AUTOPLAY_DELAY}
+              renderItem={(banner) => (
+                <Image
+                  testID={`banner-${banner.id}`}
+                  source={{ uri: banner.image_small }}
+                  resizeMode="contain"
+                  style={{ width, height: 210 }}
+                />
+              )}
+            />
+          ) : null}
+
+          <View style={local.quickCard} testID="quick-actions">
+            {[0, 2].map((start) => (
+              <View key={start} style={local.quickRow}>
+                {quickActions.slice(start, start + 2).map((action) => (
+                  <Pressable
+                    key={action.route}
+                    accessibilityRole="button"
+                    onPress={() => go(action.route)}
+                    style={({ pressed }) => [local.quickButton, pressed && local.pressed]}
+                  >
+                    {action.icon}
+                    <Text style={local.quickLabel}>{action.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ))}
+          </View>
+
+          <View style={local.sellBox}>
+            <WaveBackdrop height={220} />
+            <View style={local.sellContent}>
+              <Text testID="device-name-text" style={local.sellText} numberOfLines={2}>
+                {deviceName === '' ? (
+                  'Sell your old phone now'
+                ) : (
+                  <>
+                    {'Sell your '}
+                    <Text style={local.deviceName}>{deviceName}</Text>
+                    {' now'}
+                  </>
+                )}
+              </Text>
+              <Pressable accessibilityRole="button" onPress={() => go('CashBrand')} style={local.primaryButton}>
+                <Text style={local.primaryButtonText}>Get Instant Cash</Text>
+              </Pressable>
+            </View>
+          </View>
+
+          {showStrip ? (
+            <View style={local.section} testID="recent-strip">
+              <View style={local.headingRow}>
+                <Text style={local.heading}>Recent Certified Phones</Text>
+                <Pressable accessibilityRole="link" hitSlop={8} onPress={() => go('CertifiedPhones')}>
+                  <Text style={local.viewMore}>View More</Text>
+                </Pressable>
+              </View>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={local.strip}
+              >
+                {loading
+                  ? [0, 1, 2, 3, 4, 5].map((n) => (
+                      <View key={n} style={local.placeholderBox} testID="recent-placeholder">
+                        <CertifiedPhoneHome />
+                      </View>
+                    ))
+                  : recent.map((item) => (
+                      <CertifiedTile key={String(item.id)} item={item} navigation={navigation} />
+                    ))}
+              </ScrollView>
+            </View>
+          ) : null}
+
+          <View style={local.warrantyBox}>
+            <Text style={local.heading}>Verify your mobile warranty</Text>
+            <WarrantyPicture size={200} />
+            <Pressable accessibilityRole="button" onPress={() => go('ImeiVerify')} style={local.primaryButton}>
+              <Text style={local.primaryButtonText}>Check Warranty</Text>
+            </Pressable>
+          </View>
+
+          {showBrands ? (
+            <View style={local.brandsSection} testID="brand-section">
+              <Text style={[local.heading, local.brandsHeading]}>Popular Brands</Text>
+              <AutoCarousel
+                testID="brand-carousel"
+                data={brandPages}
+                keyOf={(_, index) => String(index)}
+                width={width}
+                height={210}
+                interval={AUTOPLAY_DELAY}
+                renderItem={(page) => (
+                  <View style={[local.brandSlide, { width }]}>
+                    {page.map((logo, index) => (
+                      <View key={`${index}-${logo}`} style={local.brandLogoCard}>
+                        <Image source={{ uri: logo }} resizeMode="contain" style={local.brandLogo} />
+                      </View>
+                    ))}
+                  </View>
+                )}
+              />
+            </View>
+          ) : (
+            <View style={local.brandRoom} testID="brand-room" />
+          )}
+        </Animated.ScrollView>
+
+        <Animated.View
+          testID="home-header"
+          style={[local.header, { transform: [{ translateY: shift }] }]}
+        >
+          <View style={local.logoRow}>
+            <Logo width={130} height={40} />
+          </View>
+          <View style={local.searchRow}>
+            <HeaderSearchBar variant="home" />
+            <CartBadge value={badge} />
+          </View>
+        </Animated.View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const card = {
+  backgroundColor: '#fff',
+  borderRadius: 10,
+  shadowColor: '#000',
+  shadowOpacity: 0.07,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+} as const;
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#f6f7f7' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 85,
+    backgroundColor: '#fff',
+    zIndex: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  logoRow: { height: 40, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 8 },
+  searchRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 12,
+    paddingRight: 10,
+  },
+  headerRoom: { height: 80 },
+  pressed: { opacity: 0.7 },
+  quickCard: { ...card, marginHorizontal: 12, marginTop: 14, paddingVertical: 6 },
+  quickRow: { flexDirection: 'row' },
+  quickButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  quickLabel: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#2b2b2b' },
+  sellBox: { marginTop: 18, height: 220, justifyContent: 'center' },
+  sellContent: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  sellText: { fontSize: 20, lineHeight: 28, color: '#1f2d3d', textAlign: 'center' },
+  deviceName: { fontWeight: '700', color: colors.primary },
+  primaryButton: {
+    marginTop: 16,
+    backgroundColor: colors.primary,
+    borderRadius: 22,
+    height: 44,
+    paddingHorizontal: 30,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  primaryButtonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  section: { marginTop: 18 },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    marginBottom: 12,
+  },
+  heading: { fontSize: 18, fontWeight: '700', color: '#222' },
+  viewMore: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  strip: { paddingLeft: 14, paddingRight: 2, paddingBottom: 8 },
+  placeholderBox: { width: 155, marginRight: 12 },
+  warrantyBox: {
+    ...card,
+    marginHorizontal: 12,
+    marginTop: 16,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  brandsSection: { marginTop: 22 },
+  brandsHeading: { paddingHorizontal: 14 },
+  brandSlide: {
+    height: 210,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  brandLogoCard: { ...card, padding: 8, borderRadius: 12 },
+  brandLogo: { width: 60, height: 60 },
+  brandRoom: { height: 170 },
+});

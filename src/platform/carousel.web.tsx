@@ -1,0 +1,1 @@
+export { AutoCarousel } from './carousel.native';
