@@ -31,6 +31,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withMainComponentName', name],
     [
+      './plugins/withNotificationIcon',
+      { icon: './assets/ic_stat_appicon.png', name: 'ic_stat_appicon' },
+    ],
+    [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
