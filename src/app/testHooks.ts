@@ -7,6 +7,7 @@ import { routeElsewhere } from './unhandledNavigation';
 
 type Hooks = {
   __telvorinaNavigate?: (route: string, params?: object) => void;
+  __telvorinaBack?: () => void;
   __telvorinaPush?: (message: PushMessage) => void;
   __telvorinaSetPushToken?: (token: string) => void;
   __telvorinaNotifications?: typeof postedNotifications;
@@ -25,6 +26,7 @@ export function installTestHooks(): void {
       routeElsewhere(CommonActions.navigate(route, params));
     }
   };
+  hooks.__telvorinaBack = () => navigationRef.goBack();
   hooks.__telvorinaPush = deliverPush;
   hooks.__telvorinaSetPushToken = setPushToken;
   hooks.__telvorinaNotifications = postedNotifications;

@@ -1,0 +1,44 @@
+import { expect, type Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __telvorinaNavigate?: (route: string, params?: object) => void;
+    __telvorinaBack?: () => void;
+    __telvorinaPush?: (message: object) => void;
+    __telvorinaSetPushToken?: (token: string) => void;
+    __telvorinaNotifications?: object[];
+  }
+}
+
+/** A fresh stand-in and a fresh app: the splash, then the tabs. */
+export async function openApp(page: Page): Promise<void> {
+  await page.request.post('/__test/reset');
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+}
+
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(([r, p]) => window.__telvorinaNavigate?.(r as string, p as object), [
+    route,
+    params,
+  ] as const);
+}
+
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__telvorinaBack?.());
+}
+
+/** Whether the tab bar sits on screen (it is moved 200 below the edge when hidden). */
+export async function tabBarOnScreen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('tab-Home').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y < height;
+}
+
+export async function expectTabBar(page: Page, shown: boolean): Promise<void> {
+  await expect.poll(() => tabBarOnScreen(page)).toBe(shown);
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId(`tab-${label}`).click();
+}
