@@ -1,0 +1,330 @@
+/**
+ * @jest-environment ./src/api/nodeFetchEnvironment.js
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { removeKey, writeKey } from '../../app/storage';
+import { certifiedPage, pause, phone } from './testing/fixtures';
+import {
+  held,
+  pointClientAt,
+  startRecordingServer,
+  type RecordingServer,
+} from './testing/recordingServer';
+
+const LIST = 'v1/certified-phones';
+
+let server: RecordingServer;
+let CertifiedPhones: ComponentType;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  pointClientAt(server.origin);
+  CertifiedPhones = require('./CertifiedPhones').CertifiedPhones;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await removeKey('cart_count');
+});
+
+const seen: { name: string; params: unknown }[] = [];
+
+function Probe() {
+  const route = useRoute();
+  seen.push({ name: route.name, params: route.params });
+  return <Text>{`probe:${route.name}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderList(params?: object) {
+  seen.length = 0;
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="CertifiedPhones" component={CertifiedPhones} initialParams={params} />
+        {['NewPhoneFilter', 'NewDetails', 'NewDetailsOptions', 'SearchTab', 'Cart'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return nav;
+}
+
+const listRequests = () => server.requestsTo(LIST);
+const lastForm = () => Object.fromEntries(listRequests().at(-1)!.form);
+
+async function requestsSettle(count: number) {
+  await waitFor(() => expect(listRequests()).toHaveLength(count));
+  // Room for a request that should not come.
+  await act(() => pause(120));
+  expect(listRequests()).toHaveLength(count);
+}
+
+const endReached = () => fireEvent(screen.getByTestId('certified-grid'), 'onEndReached');
+
+test('opened without a parameter: one default request, placeholders and "Loading data" until the reply', async () => {
+  const reply = held(certifiedPage(1, 3));
+  server.answer(LIST, reply.handler);
+  renderList();
+
+  await waitFor(() => expect(listRequests()).toHaveLength(1));
+  expect(listRequests()[0].form).toEqual([
+    ['keyword', ''],
+    ['minPrice', ''],
+    ['maxPrice', ''],
+    ['condition', ''],
+    ['brand', ''],
+    ['sort', 'new'],
+    ['page', '1'],
+  ]);
+  expect(screen.getByText('Loading data')).toBeTruthy();
+  expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
+  expect(screen.queryByText('No results found')).toBeNull();
+
+  reply.release();
+  expect(await screen.findByText('40 results found')).toBeTruthy();
+  expect(screen.getByText('Phone 100')).toBeTruthy();
+  expect(screen.getByTestId('list-foot-placeholders')).toBeTruthy();
+  await requestsSettle(1);
+});
+
+test('a first page that is the last: no foot placeholders and end-reached asks for nothing', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  renderList();
+  await screen.findByText('Phone 100');
+  expect(screen.queryByTestId('list-foot-placeholders')).toBeNull();
+  endReached();
+  await requestsSettle(1);
+});
+
+test('a first page with no records and total 0 shows the empty state', async () => {
+  server.answer(LIST, certifiedPage(1, 1, { count: 0, total: 0 }));
+  renderList();
+  expect(await screen.findByText('No results found')).toBeTruthy();
+  expect(screen.getByText('0 results found')).toBeTruthy();
+  fireEvent.press(screen.getByText('Change Filters'));
+  expect(await screen.findByText('probe:NewPhoneFilter')).toBeTruthy();
+});
+
+test('a failed first load shows the empty state without a message', async () => {
+  server.answer(LIST, { status: 500, body: {} });
+  renderList();
+  expect(await screen.findByText('No results found')).toBeTruthy();
+});
+
+test('pages load one at a time until the last, each added after the records shown', async () => {
+  const second = held(certifiedPage(2, 3));
+  server.answer(LIST, (request) => {
+    const page = Object.fromEntries(request.form).page;
+    if (page === '1') return certifiedPage(1, 3);
+    if (page === '2') return second.handler();
+    return certifiedPage(3, 3);
+  });
+  renderList();
+  await screen.findByText('Phone 100');
+
+  endReached();
+  endReached();
+  await requestsSettle(2);
+  expect(lastForm().page).toBe('2');
+
+  second.release();
+  await screen.findByText('Phone 200');
+  expect(screen.getByText('Phone 100')).toBeTruthy();
+
+  endReached();
+  await screen.findByText('Phone 300');
+  expect(lastForm().page).toBe('3');
+  expect(screen.queryByTestId('list-foot-placeholders')).toBeNull();
+  endReached();
+  await requestsSettle(3);
+});
+
+test('a failed next page is asked for again by the next end-reached', async () => {
+  let failPageTwo = true;
+  server.answer(LIST, (request) => {
+    const page = Number(Object.fromEntries(request.form).page);
+    if (page === 2 && failPageTwo) {
+      failPageTwo = false;
+      return { status: 500, body: {} };
+    }
+    return certifiedPage(page, 3);
+  });
+  renderList();
+  await screen.findByText('Phone 100');
+
+  endReached();
+  await requestsSettle(2);
+  expect(screen.getByText('Phone 100')).toBeTruthy();
+  expect(screen.getByTestId('list-foot-placeholders')).toBeTruthy();
+
+  endReached();
+  await screen.findByText('Phone 200');
+  expect(listRequests().map((r) => Object.fromEntries(r.form).page)).toEqual(['1', '2', '2']);
+});
+
+test('an empty next page ends paging and keeps the records shown', async () => {
+  server.answer(LIST, (request) =>
+    Object.fromEntries(request.form).page === '1'
+      ? certifiedPage(1, 5)
+      : certifiedPage(2, 5, { count: 0, total: 0 }),
+  );
+  renderList();
+  await screen.findByText('Phone 100');
+  endReached();
+  await waitFor(() => expect(screen.queryByTestId('list-foot-placeholders')).toBeNull());
+  expect(screen.getByText('Phone 103')).toBeTruthy();
+  expect(screen.getByText('40 results found')).toBeTruthy();
+  endReached();
+  await requestsSettle(2);
+});
+
+test('a reply to a set the list has moved past is dropped', async () => {
+  const oldSet = held({
+    body: {
+      certifiedAds: { data: [phone(1, { title: 'Old set phone' })], meta: { total: 1, current_page: 1, last_page: 1 } },
+      brands: [],
+    },
+  });
+  server.answer(LIST, (request) =>
+    Object.fromEntries(request.form).keyword === 'pixel'
+      ? oldSet.handler()
+      : {
+          body: {
+            certifiedAds: {
+              data: [phone(2, { title: 'New set phone' })],
+              meta: { total: 1, current_page: 1, last_page: 1 },
+            },
+            brands: [],
+          },
+        },
+  );
+  renderList({ filteredData: { keyword: 'pixel' } });
+  await waitFor(() => expect(listRequests()).toHaveLength(1));
+
+  fireEvent.press(screen.getByLabelText('Remove Keyword: pixel'));
+  await screen.findByText('New set phone');
+  oldSet.release();
+  await act(() => pause(150));
+  expect(screen.queryByText('Old set phone')).toBeNull();
+  expect(screen.getByText('New set phone')).toBeTruthy();
+});
+
+test('closing the keyword chip loads once, and the chip stays gone after coming back', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  const nav = renderList({ filteredData: { keyword: 'galaxy' } });
+  await screen.findByText('Keyword: galaxy');
+  await requestsSettle(1);
+  expect(lastForm().keyword).toBe('galaxy');
+
+  fireEvent.press(screen.getByLabelText('Remove Keyword: galaxy'));
+  await requestsSettle(2);
+  expect(lastForm()).toMatchObject({ keyword: '', page: '1' });
+  expect(screen.queryByText('Keyword: galaxy')).toBeNull();
+
+  fireEvent.press(screen.getByText('Phone 100'));
+  await screen.findByText('probe:NewDetails');
+  act(() => nav.goBack());
+  await screen.findByText('Phone 100');
+  await requestsSettle(2);
+  expect(screen.queryByText('Keyword: galaxy')).toBeNull();
+});
+
+test('closing one of two condition chips asks with the other', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  renderList({ filteredData: { condition: ['new', 'used'] } });
+  await screen.findByText('Condition: New');
+  expect(screen.getByText('Condition: Old')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Remove Condition: New'));
+  await requestsSettle(2);
+  expect(lastForm()).toMatchObject({ condition: 'used', page: '1' });
+  expect(screen.queryByText('Condition: New')).toBeNull();
+});
+
+test('chips name brands from the reply, prices with "Rs. ", and an unknown brand by its label alone', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  renderList({ filteredData: { minPrice: '1000', maxPrice: '', brand: [4, '77'] } });
+  expect(await screen.findByText('Brand: Samsung')).toBeTruthy();
+  expect(screen.getByText('Brand: ')).toBeTruthy();
+  expect(screen.getByText('Min Price: Rs. 1000')).toBeTruthy();
+  expect(screen.queryByText(/Max Price/)).toBeNull();
+  expect(lastForm()).toMatchObject({ minPrice: '1000', maxPrice: '', brand: '4,77' });
+});
+
+test('a keyword handed in by the search replaces the whole set; the same keyword again loads nothing', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  const nav = renderList({ filteredData: { minPrice: '500', brand: [9], keyword: 'old' } });
+  await screen.findByText('Brand: Apple');
+  await requestsSettle(1);
+
+  act(() => nav.navigate('CertifiedPhones', { filteredData: { keyword: 'note' } }));
+  await requestsSettle(2);
+  expect(lastForm()).toEqual({
+    keyword: 'note',
+    minPrice: '',
+    maxPrice: '',
+    condition: '',
+    brand: '',
+    sort: 'new',
+    page: '1',
+  });
+  expect(screen.queryByText('Brand: Apple')).toBeNull();
+
+  act(() => nav.navigate('CertifiedPhones', { filteredData: { keyword: 'note' } }));
+  await requestsSettle(2);
+});
+
+test('"Filters" hands the filter screen the list\'s brands and its very own set', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  renderList();
+  await screen.findByText('Phone 100');
+  fireEvent.press(screen.getByTestId('chip-filters'));
+  await screen.findByText('probe:NewPhoneFilter');
+  const params = seen.find((entry) => entry.name === 'NewPhoneFilter')!.params as {
+    brands: unknown[];
+    filteredData: Record<string, unknown>;
+  };
+  expect(params.brands).toHaveLength(2);
+  expect(params.filteredData).toMatchObject({ keyword: '', sort: 'new', page: 1 });
+});
+
+test('a tile opens the details route that fits the phone, and the badge shows the stored count', async () => {
+  await writeKey('cart_count', '3');
+  server.answer(LIST, {
+    body: {
+      certifiedAds: {
+        data: [phone(5, { title: 'Options phone', sold: 1, min_price_variant: 1 })],
+        meta: { total: 1, current_page: 1, last_page: 1 },
+      },
+      brands: [],
+    },
+  });
+  renderList();
+  await screen.findByText('Options phone');
+  expect(screen.getByText('SOLD OUT')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('3'));
+  fireEvent.press(screen.getByText('Options phone'));
+  await screen.findByText('probe:NewDetailsOptions');
+  expect(seen.at(-1)!.params).toEqual({ id: 5 });
+});
+
+test('the back control on the first screen of a stack does nothing', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  renderList();
+  await screen.findByText('Phone 100');
+  fireEvent.press(screen.getByTestId('list-back'));
+  expect(screen.getByText('Phone 100')).toBeTruthy();
+});

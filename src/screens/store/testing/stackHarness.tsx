@@ -1,0 +1,81 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+// Taken before any test fakes the clock: replies from the local server need real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits in real time, whatever the test did to the clock. */
+export const realPause = (ms: number) =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+
+/** Waits in real time until `check` stops throwing (at most about 3 s). */
+export async function until(check: () => void) {
+  let last: unknown;
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      last = error;
+    }
+    await realPause(10);
+  }
+  throw last;
+}
+
+/** Fakes the app's timers only; network I/O keeps running. */
+export const fakeAppTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+export type Seen = { name: string; params: unknown };
+
+const Stack = createStackNavigator();
+
+type Screen = { name: string; component: ComponentType; params?: object };
+
+/**
+ * Renders `screens` as one stack, the last one on top, plus probe screens for `targets` that
+ * record each route they are shown with.
+ */
+export function renderInStack(screens: Screen[], targets: string[] = []) {
+  const seen: Seen[] = [];
+  function Probe() {
+    const route = useRoute();
+    seen.push({ name: route.name, params: route.params });
+    return <Text>{`probe:${route.name}`}</Text>;
+  }
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const names = screens.map((screen) => screen.name);
+  const top = screens[screens.length - 1];
+  const utils = render(
+    <NavigationContainer
+      ref={nav}
+      initialState={{
+        routes: screens.map((screen) => ({ name: screen.name, params: screen.params })),
+        index: screens.length - 1,
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName={top.name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+        {targets
+          .filter((name) => !names.includes(name))
+          .map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...utils, nav, seen };
+}
