@@ -1,0 +1,46 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Id, User } from './types';
+import type { State } from './state';
+import { digest, newSecret } from './passwords';
+
+export function bearerOf(req: FastifyRequest): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const m = header.match(/^Bearer\s+(\S+)\s*$/i);
+  return m ? m[1] : null;
+}
+
+/** The signed-in caller, or null for a guest (no bearer, "Bearer null", or a token we never issued). */
+export function userOf(state: State, req: FastifyRequest): User | null {
+  const token = bearerOf(req);
+  if (!token) return null;
+  const userId = state.tokens.get(digest(token));
+  return userId === undefined ? null : (state.users.get(userId) ?? null);
+}
+
+/** The signed-in caller; otherwise answers 401 and returns null. */
+export function requireUser(state: State, req: FastifyRequest, reply: FastifyReply): User | null {
+  const user = userOf(state, req);
+  if (!user) {
+    void reply.code(401).send({ status: 'error', message: 'Unauthenticated.' });
+    return null;
+  }
+  return user;
+}
+
+export function issueToken(state: State, userId: Id): string {
+  const token = newSecret(32);
+  state.tokens.set(digest(token), userId);
+  return token;
+}
+
+export function revokeToken(state: State, token: string): void {
+  state.tokens.delete(digest(token));
+}
+
+export function revokeOtherTokens(state: State, userId: Id, keep: string | null): void {
+  const kept = keep ? digest(keep) : null;
+  for (const [key, owner] of state.tokens) {
+    if (owner === userId && key !== kept) state.tokens.delete(key);
+  }
+}

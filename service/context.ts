@@ -1,0 +1,8 @@
+import type { OutboxMessage } from './types';
+import type { State } from './state';
+
+/** What every route module shares: the current state (replaced on a test reset) and the outbox. */
+export interface Ctx {
+  store: { state: State };
+  send(message: Omit<OutboxMessage, 'sentAt'>): void;
+}

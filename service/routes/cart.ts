@@ -1,0 +1,266 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Ctx } from '../context';
+import type { Cart, CartLine, Id, OrderLine, User } from '../types';
+import { takeId, type State } from '../state';
+import { userOf } from '../auth';
+import { newSecret } from '../passwords';
+import { bodyOf, field, formatAmount, invalid, notFound, ok, originOf, positiveInt, refused } from '../http';
+import { absolute, orderView } from '../views';
+
+interface CartHandle {
+  key: string;
+  /** What the client stores and sends back as "cart-id". */
+  cartId: Id | string;
+  cart: Cart;
+}
+
+const userKey = (id: Id) => `user:${id}`;
+const guestKey = (id: string) => `guest:${id}`;
+
+function guestHeader(req: FastifyRequest): string | null {
+  const value = req.headers['cart-id'];
+  return typeof value === 'string' && value.trim() ? value.trim() : null;
+}
+
+/**
+ * The caller's cart: a signed-in caller always gets the user's own cart, whatever cart-id says;
+ * a guest only a guest cart that this service issued. With create, a guest without one gets a new cart.
+ */
+export function cartFor(state: State, req: FastifyRequest, user: User | null, create: boolean): CartHandle | null {
+  if (user) {
+    const key = userKey(user.id);
+    let cart = state.carts.get(key);
+    if (!cart) {
+      if (!create) return { key, cartId: user.id, cart: { lines: [] } };
+      cart = { lines: [] };
+      state.carts.set(key, cart);
+    }
+    return { key, cartId: user.id, cart };
+  }
+  const header = guestHeader(req);
+  const existing = header ? state.carts.get(guestKey(header)) : undefined;
+  if (header && existing) return { key: guestKey(header), cartId: header, cart: existing };
+  if (!create) return null;
+  const id = newSecret(16);
+  const cart: Cart = { lines: [] };
+  state.carts.set(guestKey(id), cart);
+  return { key: guestKey(id), cartId: id, cart };
+}
+
+/** At sign-in, the guest cart named by cart-id becomes part of the user's cart. */
+export function mergeGuestCart(state: State, req: FastifyRequest, userId: Id): void {
+  const header = guestHeader(req);
+  if (!header) return;
+  const guest = state.carts.get(guestKey(header));
+  if (!guest) return;
+  const key = userKey(userId);
+  const cart = state.carts.get(key) ?? { lines: [] };
+  for (const line of guest.lines) {
+    if (line.kind === 'certified') {
+      if (!cart.lines.some((l) => l.kind === 'certified' && l.phoneId === line.phoneId && l.priceId === line.priceId)) {
+        cart.lines.push(line);
+      }
+    } else {
+      const max = state.accessories.get(line.accessoryId)?.maxQuantity ?? line.quantity;
+      const same = cart.lines.find((l) => l.kind === 'accessory' && l.accessoryId === line.accessoryId);
+      if (same && same.kind === 'accessory') same.quantity = Math.min(max, same.quantity + line.quantity);
+      else cart.lines.push(line);
+    }
+  }
+  state.carts.set(key, cart);
+  state.carts.delete(guestKey(header));
+}
+
+function lineDetails(state: State, line: CartLine): OrderLine | null {
+  if (line.kind === 'accessory') {
+    const item = state.accessories.get(line.accessoryId);
+    if (!item) return null;
+    return {
+      cart_item_id: line.lineId,
+      type: 'Phone Accessory',
+      name: item.title,
+      cover: item.images[0],
+      price: item.price,
+      quantity: line.quantity,
+      max_quantity: item.maxQuantity,
+    };
+  }
+  const phone = state.phones.get(line.phoneId);
+  if (!phone) return null;
+  const variant = line.priceId === null ? null : phone.prices.find((p) => p.id === line.priceId);
+  if (line.priceId !== null && !variant) return null;
+  const choice = variant ? ` (${variant.items.map((i) => i.option_item).join(', ')})` : '';
+  return {
+    cart_item_id: line.lineId,
+    type: 'Certified Phone',
+    name: `${phone.title}${choice}`,
+    cover: phone.images[0],
+    price: variant ? variant.price : phone.price,
+    quantity: 1,
+    max_quantity: 1,
+  };
+}
+
+export function cartLines(state: State, cart: Cart): OrderLine[] {
+  return cart.lines.map((l) => lineDetails(state, l)).filter((l): l is OrderLine => l !== null);
+}
+
+function cartView(state: State, cart: Cart, origin: string) {
+  const lines = cartLines(state, cart);
+  const total = lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
+  return {
+    count: lines.length,
+    total: formatAmount(total),
+    items: lines.map((l) => ({
+      cart_item_id: l.cart_item_id,
+      type: l.type,
+      name: l.name,
+      cover: absolute(origin, l.cover),
+      price: l.price,
+      price_formatted: formatAmount(l.price),
+      quantity: l.quantity,
+      max_quantity: l.max_quantity,
+      subtotal_formatted: formatAmount(l.price * l.quantity),
+    })),
+  };
+}
+
+const EMPTY_CART = { count: 0, total: '0', items: [] };
+
+export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const state = () => ctx.store.state;
+
+  function withCart(req: FastifyRequest, handle: CartHandle, reply: object) {
+    return { ...reply, cart_id: handle.cartId, cart: cartView(state(), handle.cart, originOf(req)) };
+  }
+
+  /** The reply of a refused add: the caller's existing cart when it has one. */
+  function refusedAdd(req: FastifyRequest, message: string) {
+    const handle = cartFor(state(), req, userOf(state(), req), false);
+    return handle ? withCart(req, handle, refused(message)) : { ...refused(message), cart_id: '', cart: EMPTY_CART };
+  }
+
+  function addCertified(req: FastifyRequest, phoneId: Id, priceId: Id | null) {
+    const phone = state().phones.get(phoneId)!;
+    if (phone.sold) return refusedAdd(req, 'This phone is sold out');
+    const handle = cartFor(state(), req, userOf(state(), req), true)!;
+    if (handle.cart.lines.some((l) => l.kind === 'certified' && l.phoneId === phoneId && l.priceId === priceId)) {
+      return withCart(req, handle, refused('This phone is already in your cart'));
+    }
+    handle.cart.lines.push({ kind: 'certified', lineId: takeId(state(), 'line'), phoneId, priceId });
+    return withCart(req, handle, ok('Added to cart'));
+  }
+
+  app.post<{ Params: { id: string } }>('/api/add-to-cart-certified/:id', async (req, reply) => {
+    const phone = state().phones.get(positiveInt(req.params.id, 0));
+    if (!phone) return notFound(reply, 'Phone');
+    if (phone.prices.length) return refusedAdd(req, 'Please choose the options of this phone');
+    return addCertified(req, phone.id, null);
+  });
+
+  app.post<{ Params: { id: string } }>('/api/add-to-cart-certified-v2/:id', async (req, reply) => {
+    const priceId = positiveInt(req.params.id, 0);
+    const phone = [...state().phones.values()].find((p) => p.prices.some((v) => v.id === priceId));
+    if (!phone) return notFound(reply, 'Price');
+    return addCertified(req, phone.id, priceId);
+  });
+
+  app.post<{ Params: { id: string } }>('/api/add-to-cart-accessory/:id', async (req, reply) => {
+    const item = state().accessories.get(positiveInt(req.params.id, 0));
+    if (!item) return notFound(reply, 'Accessory');
+    const quantity = positiveInt(field(bodyOf(req), 'quantity'), 0);
+    if (quantity < 1) return { ...invalid(['The quantity must be at least 1.']), cart_id: '' };
+    const current = cartFor(state(), req, userOf(state(), req), false);
+    const existing = current?.cart.lines.find((l) => l.kind === 'accessory' && l.accessoryId === item.id);
+    const already = existing && existing.kind === 'accessory' ? existing.quantity : 0;
+    if (already + quantity > item.maxQuantity) {
+      return refusedAdd(req, `You can order at most ${item.maxQuantity} of this item`);
+    }
+    const handle = cartFor(state(), req, userOf(state(), req), true)!;
+    if (existing && existing.kind === 'accessory') existing.quantity += quantity;
+    else handle.cart.lines.push({ kind: 'accessory', lineId: takeId(state(), 'line'), accessoryId: item.id, quantity });
+    return withCart(req, handle, ok('Added to cart'));
+  });
+
+  app.get('/api/cart', async (req) => {
+    const handle = cartFor(state(), req, userOf(state(), req), false);
+    if (!handle) return { status: 'success', cart_id: '', cart: EMPTY_CART };
+    return withCart(req, handle, { status: 'success' });
+  });
+
+  app.get('/api/cart-count', async (req) => {
+    const handle = cartFor(state(), req, userOf(state(), req), false);
+    return { status: 'success', count: handle ? cartLines(state(), handle.cart).length : 0 };
+  });
+
+  function changeLine(req: FastifyRequest, lineId: number, change: (line: CartLine, max: number) => string | null) {
+    const handle = cartFor(state(), req, userOf(state(), req), false);
+    const line = handle?.cart.lines.find((l) => l.lineId === lineId);
+    if (!handle || !line) return refused('This item is not in your cart');
+    const max = line.kind === 'accessory' ? (state().accessories.get(line.accessoryId)?.maxQuantity ?? 1) : 1;
+    const problem = change(line, max);
+    if (problem) return withCart(req, handle, refused(problem));
+    return withCart(req, handle, ok('Quantity updated'));
+  }
+
+  app.delete<{ Params: { id: string } }>('/api/remove-from-cart/:id', async (req) => {
+    const handle = cartFor(state(), req, userOf(state(), req), false);
+    const lineId = positiveInt(req.params.id, 0);
+    const index = handle ? handle.cart.lines.findIndex((l) => l.lineId === lineId) : -1;
+    if (!handle || index < 0) return refused('This item is not in your cart');
+    handle.cart.lines.splice(index, 1);
+    return withCart(req, handle, ok('Item removed from cart'));
+  });
+
+  app.post<{ Params: { id: string } }>('/api/update-cart-accessory/:id', async (req) => {
+    const type = field(bodyOf(req), 'type');
+    if (type !== 'inc' && type !== 'dec') return invalid(['The type must be inc or dec.']);
+    return changeLine(req, positiveInt(req.params.id, 0), (line, max) => {
+      if (line.kind !== 'accessory') return 'The quantity of a phone cannot be changed';
+      if (type === 'inc' && line.quantity >= max) return `You can order at most ${max} of this item`;
+      if (type === 'dec' && line.quantity <= 1) return 'The quantity cannot be less than 1';
+      line.quantity += type === 'inc' ? 1 : -1;
+      return null;
+    });
+  });
+
+  app.post('/api/checkout', async (req) => {
+    const body = bodyOf(req);
+    const values = {
+      name: field(body, 'name').trim(),
+      phone: field(body, 'phone').trim(),
+      state: field(body, 'state').trim(),
+      city: field(body, 'city').trim(),
+      address: field(body, 'address').trim(),
+      notes: field(body, 'notes').trim(),
+    };
+    const errors: string[] = [];
+    if (!values.name) errors.push('The name field is required.');
+    if (!values.phone) errors.push('The phone field is required.');
+    else if (!/^\+?[\d\s-]{7,20}$/.test(values.phone)) errors.push('The phone must be a valid mobile number.');
+    if (!values.state) errors.push('The state field is required.');
+    if (!values.city) errors.push('The city field is required.');
+    if (!values.address) errors.push('The address field is required.');
+    if (errors.length) return invalid(errors);
+    const user = userOf(state(), req);
+    const handle = cartFor(state(), req, user, false);
+    const lines = handle ? cartLines(state(), handle.cart) : [];
+    if (!handle || lines.length === 0) return refused('Your cart is empty');
+    const soldLine = handle.cart.lines.find((l) => l.kind === 'certified' && state().phones.get(l.phoneId)?.sold);
+    if (soldLine) return refused('A phone in your cart has been sold, please remove it');
+    const id = takeId(state(), 'order');
+    const order = {
+      id,
+      userId: user?.id ?? null,
+      orderNumber: `TLV-${100000 + id}`,
+      placedAt: Date.now(),
+      status: 'Pending',
+      ...values,
+      notes: values.notes || null,
+      lines,
+    };
+    state().orders.push(order);
+    handle.cart.lines = [];
+    return ok('Your order has been placed', { order: orderView(order, originOf(req)) });
+  });
+}

@@ -1,0 +1,116 @@
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { Ctx } from './context';
+import type { OutboxMessage } from './types';
+import { createState } from './state';
+import { drawPicture } from './pictures';
+import { renderPage, webPages } from './pages';
+import { parseForm } from './forms';
+import { catalogueRoutes } from './routes/catalogue';
+import { cartRoutes } from './routes/cart';
+import { accountRoutes } from './routes/account';
+import { deviceRoutes } from './routes/devices';
+import { adRoutes } from './routes/ads';
+
+export interface ServerOptions {
+  testMode?: boolean;
+  webRoot?: string;
+  log?: boolean;
+  /** Called for each code that the service "sends" by SMS or e-mail. */
+  onOutbox?: (message: OutboxMessage) => void;
+}
+
+const JSON_LIMIT = 60 * 1024 * 1024;
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.log ?? false, bodyLimit: 1024 * 1024 });
+  const store = { state: createState() };
+  const ctx: Ctx = {
+    store,
+    send(message) {
+      const full = { ...message, sentAt: new Date().toISOString() };
+      store.state.outbox.push(full);
+      options.onOutbox?.(full);
+    },
+  };
+
+  // Empty bodies are normal here (add-to-cart, resends, mark-as-sold), so no parser may refuse them.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_LIMIT }, (_req, body, done) => {
+    const text = String(body).trim();
+    if (!text) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The body is not valid JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  void app.register(formbody, { parser: parseForm });
+  void app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fields: 20, files: 0 } });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (code >= 500) app.log.error(error);
+    void reply.code(code).send({ status: 'error', message: code >= 500 ? 'Server error' : error.message });
+  });
+
+  void app.register(async (api) => {
+    catalogueRoutes(api, ctx);
+    cartRoutes(api, ctx);
+    accountRoutes(api, ctx);
+    deviceRoutes(api, ctx);
+    adRoutes(api, ctx);
+  });
+
+  for (const [name, page] of Object.entries(webPages)) {
+    const html = renderPage(page);
+    app.get(`/${name}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+
+  app.get<{ Params: { name: string } }>('/pictures/:name', async (req, reply) => {
+    const picture = drawPicture(req.params.name, {
+      accessoryKind: (id) => {
+        const item = store.state.accessories.get(id);
+        return item ? ['chargers', 'cables', 'cases', 'earphones', 'power-banks', 'screen-protectors'][item.categoryId - 1] : undefined;
+      },
+    });
+    if (!picture) return reply.code(404).send({ status: 'error', message: 'Picture not found' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
+    const upload = store.state.uploads.get(req.params.name);
+    if (!upload) return reply.code(404).send({ status: 'error', message: 'Picture not found' });
+    return reply.type(upload.mime).header('x-content-type-options', 'nosniff').send(upload.bytes);
+  });
+
+  if (options.testMode) {
+    app.post('/__test/reset', async () => {
+      store.state = createState();
+      return { status: 'success' };
+    });
+    app.get('/__test/outbox', async () => ({ messages: store.state.outbox }));
+  }
+
+  const webRoot = path.resolve(options.webRoot ?? 'dist');
+  const hasWeb = existsSync(webRoot) && statSync(webRoot).isDirectory();
+  if (hasWeb) void app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: true });
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0];
+    const lastSegment = url.split('/').pop() ?? '';
+    const isApi = url.startsWith('/api/') || url.startsWith('/__test/');
+    if (hasWeb && req.method === 'GET' && !isApi && !lastSegment.includes('.') && existsSync(path.join(webRoot, 'index.html'))) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 'error', message: 'Not found' });
+  });
+
+  return app;
+}
