@@ -1,5 +1,42 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
 
+import { CertifiedAddToCart } from '../../api/catalogue';
+import type { PathId } from '../../api/client';
+import { isSet } from '../../api/records';
+import { colors } from '../../theme';
+import { AddToCartButton } from './AddToCartButton';
+import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
+import { DetailsPlaceholder } from './DetailsPlaceholder';
+import { useAddToCart } from './useAddToCart';
+import { useCertifiedDetails } from './useCertifiedDetails';
+
+type Params = { id?: number | string };
+
+/** The details of a certified phone sold at one price. */
 export function NewDetails() {
-  return <PlaceholderScreen />;
+  const { id } = (useRoute().params ?? {}) as Params;
+  const { record, related } = useCertifiedDetails(id);
+  const cart = useAddToCart({ keepSuccess: true });
+
+  if (!record) return <DetailsPlaceholder />;
+  const sold = isSet(record.sold);
+  const handleAddToCart = () => CertifiedAddToCart(id as PathId);
+
+  return (
+    <CertifiedDetailsPage record={record} related={related}>
+      {sold ? (
+        <Text testID="details-price" style={[detailsStyles.price, { color: colors.secondary }]}>
+          SOLD OUT
+        </Text>
+      ) : (
+        <>
+          <Text testID="details-price" style={detailsStyles.price}>
+            Rs. {record.price_formatted ?? ''}
+          </Text>
+          <AddToCartButton cart={cart} send={handleAddToCart} />
+        </>
+      )}
+    </CertifiedDetailsPage>
+  );
 }

@@ -3,7 +3,11 @@ import { phone } from './fixtures';
 
 export const detailsRecord = (id: number, extra: Partial<CertifiedAd> = {}): CertifiedAd => ({
   ...phone(id),
-  images: [`http://127.0.0.1/a-${id}.png`, `http://127.0.0.1/b-${id}.png`, `http://127.0.0.1/c-${id}.png`],
+  images: [
+    `http://127.0.0.1/a-${id}.png`,
+    `http://127.0.0.1/b-${id}.png`,
+    `http://127.0.0.1/c-${id}.png`,
+  ],
   condition: 'Excellent',
   brand: { name: 'Samsung' },
   description: 'Boxed with charger.',

@@ -1,0 +1,1 @@
+export { SnapCarousel } from './snapCarousel.native';

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CertifiedAdSummary } from '../../api/records';
+import { CertifiedTile } from './CertifiedTile';
+
+/** "Related Certified Phones": a row of tiles, each opening that phone's details on top. */
+export function RelatedCertified({ related }: { related: readonly CertifiedAdSummary[] }) {
+  if (related.length === 0) return null;
+  return (
+    <View style={local.strip}>
+      <Text style={local.heading}>Related Certified Phones</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={local.row}
+      >
+        {related.map((item, index) => (
+          <CertifiedTile key={`${item.id}-${index}`} item={item} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  strip: { marginTop: 20 },
+  heading: { fontSize: 18, fontWeight: '500', color: '#222', marginBottom: 10 },
+  row: { paddingVertical: 4, paddingRight: 4, paddingLeft: 2 },
+});
