@@ -1,3 +1,5 @@
+import { isSet } from '../../api/records';
+
 /** The summary fields of a certified phone that tiles, rows and suggestions read. */
 export type CertifiedSummary = {
   id: number | string;
@@ -9,10 +11,7 @@ export type CertifiedSummary = {
   min_price_variant_formatted?: string | number | null;
 };
 
-/** The backend's flags: true, a non-zero number or a non-empty text are set. */
-export function isSet(flag: unknown): boolean {
-  return Boolean(flag);
-}
+export { isSet };
 
 const amount = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
