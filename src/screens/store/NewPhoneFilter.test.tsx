@@ -179,7 +179,7 @@ test('a condition chosen and unchosen again still counts as a change', async () 
 test.each(['header', 'hardware'] as const)(
   '%s back discards the edits and the list loads nothing',
   async (kind) => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       backHandlers.push(handler);
       return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
@@ -192,7 +192,7 @@ test.each(['header', 'hardware'] as const)(
     fireEvent.changeText(screen.getByPlaceholderText('Maximum price'), '5');
     fireEvent.press(screen.getByText('Apple'));
     if (kind === 'header') fireEvent.press(screen.getByTestId('header-back'));
-    else act(() => void expect(backHandlers.at(-1)!()).toBe(true));
+    else act(() => void expect(backHandlers.at(-1)!({} as never)).toBe(true));
     await screen.findByText('Phone 100');
     await listRequestsSettle(1);
     expect(screen.queryByText('Brand: Apple')).toBeNull();
