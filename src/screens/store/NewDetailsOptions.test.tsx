@@ -1,0 +1,200 @@
+/**
+ * @jest-environment ./src/api/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { CertifiedAd } from '../../api/records';
+import { readKey, removeKey } from '../../app/storage';
+import { optionsRecord } from './testing/buyingFixtures';
+import { phone } from './testing/fixtures';
+import {
+  held,
+  pointClientAt,
+  startRecordingServer,
+  type RecordingServer,
+  type Reply,
+} from './testing/recordingServer';
+import { fakeAppTimers, renderInStack, until } from './testing/stackHarness';
+
+jest.mock('../../platform/snapCarousel', () =>
+  jest.requireActual('../../platform/snapCarousel.tsx'),
+);
+
+const DETAILS = 'v1/certified-phones/42';
+const addPath = (priceId: number) => `add-to-cart-certified-v2/${priceId}`;
+
+let server: RecordingServer;
+let NewDetailsOptions: ComponentType;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  pointClientAt(server.origin);
+  NewDetailsOptions = require('./NewDetailsOptions').NewDetailsOptions;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await removeKey('cart_id');
+  await removeKey('cart_count');
+});
+afterEach(() => jest.useRealTimers());
+
+async function openLoaded(record: CertifiedAd = optionsRecord(42), related = [phone(7)]) {
+  server.answer(DETAILS, { body: { certifiedAd: record, related } });
+  renderInStack([{ name: 'NewDetailsOptions', component: NewDetailsOptions, params: { id: 42 } }]);
+  await screen.findByText(record.title);
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const button = () => screen.getByTestId('add-to-cart');
+const isDisabled = () => button().props.accessibilityState?.disabled === true;
+const pick = (option: number, item: number) =>
+  fireEvent.press(screen.getByTestId(`option-${option}-${item}`));
+const price = () => screen.getByTestId('details-price');
+
+test('before a choice: "From" price in grey, the groups in order, the hint, a dimmed button', async () => {
+  await openLoaded();
+  expect(price()).toHaveTextContent('From Rs. 90,000');
+  expect(flat('details-price')).toMatchObject({ color: '#777777' });
+  const names = ['Colour', 'Black', 'Blue', 'Storage', '128 GB', '256 GB'];
+  for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+  expect(screen.getByText('Select options to add to cart')).toBeTruthy();
+  expect(isDisabled()).toBe(true);
+  expect(flat('add-to-cart').backgroundColor).toBe('#0e987777');
+  expect(screen.getByText('Related Certified Phones')).toBeTruthy();
+});
+
+const reordered = (record: CertifiedAd): CertifiedAd => ({
+  ...record,
+  options: [...(record.options ?? [])].reverse(),
+  prices: (record.prices ?? []).map((p) => ({ ...p, items: [...p.items].reverse() })),
+});
+
+test.each([
+  ['as listed', optionsRecord(42)],
+  ['options and price items reversed', reordered(optionsRecord(42))],
+])('a full choice finds its price (%s) and adds exactly that price', async (_c, record) => {
+  await openLoaded(record);
+  pick(3, 200);
+  expect(screen.getByText('Select options to add to cart')).toBeTruthy();
+  pick(12, 7);
+  expect(screen.queryByText('Select options to add to cart')).toBeNull();
+  expect(price()).toHaveTextContent('Rs. 502,500');
+  expect(flat('details-price')).toMatchObject({ color: '#222222' });
+  expect(flat('option-12-7')).toMatchObject({ borderColor: '#0e9877', backgroundColor: '#ebf7f5' });
+  expect(flat('option-12-8')).toMatchObject({ borderColor: '#888888', backgroundColor: '#fff' });
+  expect(isDisabled()).toBe(false);
+  expect(flat('add-to-cart').backgroundColor).toBe('#0e9877');
+
+  server.answer(addPath(502), { body: { status: 'success', message: 'Added', cart_id: 'c-1' } });
+  fireEvent.press(button());
+  await until(() => expect(screen.getByText('Added')).toBeTruthy());
+  expect(server.requestsTo(addPath(502))).toHaveLength(1);
+  expect(await readKey('cart_id')).toBe('c-1');
+});
+
+test('a combination no price lists: "This model is not available", until another choice finds one', async () => {
+  await openLoaded();
+  pick(12, 8);
+  pick(3, 200);
+  expect(screen.getByText('This model is not available')).toBeTruthy();
+  expect(price()).toHaveTextContent('From Rs. 90,000');
+  expect(isDisabled()).toBe(true);
+  pick(12, 7);
+  expect(screen.queryByText('This model is not available')).toBeNull();
+  expect(price()).toHaveTextContent('Rs. 502,500');
+  expect(isDisabled()).toBe(false);
+});
+
+test('a success clears after 3000 ms and the button is enabled again', async () => {
+  fakeAppTimers();
+  await openLoaded();
+  pick(12, 7);
+  pick(3, 100);
+  server.answer(addPath(501), {
+    body: { status: 'success', message: 'Added to cart', cart: { count: 4 } },
+  });
+  fireEvent.press(button());
+  await until(() => expect(screen.getByText('Added to cart')).toBeTruthy());
+  expect(isDisabled()).toBe(true);
+  expect(await readKey('cart_count')).toBe('4');
+  act(() => jest.advanceTimersByTime(2999));
+  expect(screen.getByText('Added to cart')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Added to cart')).toBeNull();
+  expect(isDisabled()).toBe(false);
+});
+
+test.each([
+  ['an "error" reply', { body: { status: 'error', message: 'Sold just now' } }, 'Sold just now'],
+  ['a failed request', { status: 500, body: {} }, 'Not added to cart, try again'],
+])('%s shows in red for 3000 ms', async (_c, reply: Reply, text) => {
+  fakeAppTimers();
+  await openLoaded();
+  pick(12, 7);
+  pick(3, 100);
+  server.answer(addPath(501), reply);
+  fireEvent.press(button());
+  await until(() => expect(screen.getByText(text)).toBeTruthy());
+  expect(flat('add-to-cart').backgroundColor).toBe('#e60909');
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.queryByText(text)).toBeNull();
+  expect(screen.getByText('Add to cart')).toBeTruthy();
+});
+
+test('a choice changed while the request runs: still "Please wait"; the press sent its own price', async () => {
+  await openLoaded();
+  pick(12, 7);
+  pick(3, 100);
+  const reply = held({ body: { status: 'error', message: 'No' } });
+  server.answer(addPath(501), reply.handler);
+  fireEvent.press(button());
+  pick(3, 200);
+  expect(screen.getByText('Please wait')).toBeTruthy();
+  expect(isDisabled()).toBe(true);
+  await until(() => expect(server.requestsTo(addPath(501))).toHaveLength(1));
+  reply.release();
+  await until(() => expect(screen.getByText('No')).toBeTruthy());
+  expect(server.requestsTo(addPath(502))).toHaveLength(0);
+});
+
+test('a sold phone shows SOLD OUT and offers no add-to-cart button', async () => {
+  await openLoaded(optionsRecord(42, { sold: 1 }));
+  expect(price()).toHaveTextContent('SOLD OUT');
+  expect(flat('details-price')).toMatchObject({ color: '#fdb100' });
+  expect(screen.queryByTestId('add-to-cart')).toBeNull();
+  expect(screen.queryByTestId('option-12-7')).toBeNull();
+});
+
+test.each([
+  ['no options', { options: undefined }],
+  [
+    'a price without an item for one option',
+    {
+      options: [
+        { id: 12, name: 'Colour' },
+        { id: 5, name: 'Grade' },
+      ],
+    },
+  ],
+])(
+  'a record that cannot be configured (%s): no choices, no related strip, the hint stays',
+  async (_c, extra) => {
+    await openLoaded(optionsRecord(42, extra));
+    expect(screen.queryByText('Black')).toBeNull();
+    expect(screen.queryByText('Related Certified Phones')).toBeNull();
+    expect(screen.getByText('Select options to add to cart')).toBeTruthy();
+    expect(price()).toHaveTextContent('From Rs. 90,000');
+    expect(isDisabled()).toBe(true);
+  },
+);
+
+test('an empty options list: no choices and the button never becomes enabled', async () => {
+  await openLoaded(optionsRecord(42, { options: [] }));
+  expect(screen.getByText('Select options to add to cart')).toBeTruthy();
+  expect(screen.getByText('Related Certified Phones')).toBeTruthy();
+  expect(isDisabled()).toBe(true);
+});
