@@ -1,0 +1,245 @@
+/**
+ * @jest-environment ./src/api/nodeFetchEnvironment.js
+ */
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { readKey, removeKey, writeKey } from '../../app/storage';
+import { createAppStore, type AppStore, type RootState } from '../../app/store';
+import { getDeviceName } from '../../platform/deviceName';
+import { pause, phone } from './testing/fixtures';
+import {
+  held,
+  pointClientAt,
+  startRecordingServer,
+  type RecordingServer,
+} from './testing/recordingServer';
+
+// The animation runtime does not run under jest; the carousels' plain forms stand in.
+jest.mock('../../platform/carousel', () => jest.requireActual('../../platform/carousel.tsx'));
+jest.mock('../../platform/snapCarousel', () => jest.requireActual('../../platform/snapCarousel.tsx'));
+jest.mock('../../platform/deviceName', () => ({ getDeviceName: jest.fn(async () => '') }));
+
+const HOME = 'v1/home';
+const COUNT = 'cart-count';
+
+const homeReply = (extra: object = {}) => ({
+  body: {
+    banners: [
+      { id: 1, image_small: 'http://127.0.0.1/banner-1.png' },
+      { id: 2, image_small: 'http://127.0.0.1/banner-2.png' },
+    ],
+    certifiedAds: [phone(1), phone(2, { title: 'Fold', sold: 1, min_price_variant: 3 })],
+    brands: [['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png'], ['http://127.0.0.1/c.png']],
+    ...extra,
+  },
+});
+
+let server: RecordingServer;
+let Home: ComponentType;
+let AppTabs: typeof import('../../app/AppTabs').AppTabs;
+let tabBarHideList: readonly string[];
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  pointClientAt(server.origin);
+  Home = require('./Home').Home;
+  AppTabs = require('../../app/AppTabs').AppTabs;
+  tabBarHideList = require('../../app/routes').tabBarHideList;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  server.answer(HOME, homeReply());
+  server.answer(COUNT, { body: { count: 2 } });
+  await removeKey('token');
+  await removeKey('cart_count');
+  jest.mocked(getDeviceName).mockResolvedValue('');
+});
+
+function Probe() {
+  const route = useRoute();
+  return <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderHome(store: AppStore = createAppStore()) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          {['CertifiedPhones', 'CashBrand', 'ImeiVerify', 'SpecsBrand', 'NewDetails', 'NewDetailsOptions', 'Cart', 'SearchTab'].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const loaded = () => screen.findByText('Popular Brands');
+
+test('the loaded page: banners, quick actions, the strip in reply order and the brand slides', async () => {
+  renderHome();
+  await loaded();
+  expect(screen.getByTestId('banner-1')).toBeTruthy();
+  expect(screen.getByTestId('banner-2')).toBeTruthy();
+  expect(screen.getByText('Phone 1')).toBeTruthy();
+  expect(screen.getByText('Rs. 1,000')).toBeTruthy();
+  expect(screen.queryByTestId('brand-room')).toBeNull();
+  for (const label of ['Certified Phones', 'Sell Phone', 'IMEI Verification', 'Phone Specs']) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+});
+
+test('no banners: no carousel, and the quick actions come first under the header', async () => {
+  server.answer(HOME, homeReply({ banners: [] }));
+  renderHome();
+  await loaded();
+  expect(screen.queryByTestId('banner-carousel')).toBeNull();
+  expect(screen.getByTestId('quick-actions')).toBeTruthy();
+});
+
+test('an empty certifiedAds list takes the heading and "View More" away with the strip', async () => {
+  server.answer(HOME, homeReply({ certifiedAds: [] }));
+  renderHome();
+  await loaded();
+  expect(screen.queryByText('Recent Certified Phones')).toBeNull();
+  expect(screen.queryByText('View More')).toBeNull();
+});
+
+test('while loading: six placeholders, "View More" already navigates, blank room for brands', async () => {
+  const reply = held(homeReply());
+  server.answer(HOME, reply.handler);
+  renderHome();
+  expect(screen.getAllByTestId('recent-placeholder')).toHaveLength(6);
+  expect(screen.getByTestId('brand-room')).toBeTruthy();
+  expect(screen.queryByText('Popular Brands')).toBeNull();
+  fireEvent.press(screen.getByText('View More'));
+  expect(await screen.findByText('probe:CertifiedPhones:{}')).toBeTruthy();
+  reply.release();
+});
+
+test('a failed home request: no banners, no strip, blank brand room; the boxes still work', async () => {
+  server.answer(HOME, { status: 500, body: {} });
+  renderHome();
+  await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+  expect(screen.queryByTestId('banner-carousel')).toBeNull();
+  expect(screen.getByTestId('brand-room')).toBeTruthy();
+  fireEvent.press(screen.getByText('Check Warranty'));
+  expect(await screen.findByText('probe:ImeiVerify:{}')).toBeTruthy();
+});
+
+test('a sold phone with priced options reads "SOLD OUT" and opens NewDetailsOptions', async () => {
+  renderHome();
+  await loaded();
+  expect(screen.getByText('SOLD OUT')).toBeTruthy();
+  fireEvent.press(screen.getByText('Fold'));
+  expect(await screen.findByText('probe:NewDetailsOptions:{"id":2}')).toBeTruthy();
+});
+
+test.each([
+  ['Certified Phones', 'CertifiedPhones'],
+  ['Sell Phone', 'CashBrand'],
+  ['IMEI Verification', 'ImeiVerify'],
+  ['Phone Specs', 'SpecsBrand'],
+  ['Get Instant Cash', 'CashBrand'],
+])('"%s" opens %s', async (label, route) => {
+  renderHome();
+  await loaded();
+  fireEvent.press(screen.getByText(label));
+  expect(await screen.findByText(`probe:${route}:{}`)).toBeTruthy();
+});
+
+test.each([
+  [25, -25],
+  [300, -40],
+  [-10, 0],
+  [40, -40],
+])('scrolled to %d, the header shifts by %d', async (offset, shift) => {
+  renderHome();
+  await loaded();
+  fireEvent.scroll(screen.getByTestId('home-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y: offset } },
+  });
+  const style = StyleSheet.flatten(screen.getByTestId('home-header').props.style);
+  expect(style.transform).toEqual([{ translateY: shift }]);
+});
+
+test.each([
+  ['', 'Sell your old phone now'],
+  ["Ayesha's Pixel 8", "Sell your Ayesha's Pixel 8 now"],
+])('device name %j: the sell box reads %j', async (name, sentence) => {
+  jest.mocked(getDeviceName).mockResolvedValue(name);
+  renderHome();
+  await loaded();
+  await waitFor(() => expect(screen.getByTestId('device-name-text')).toHaveTextContent(sentence));
+  if (name) expect(screen.getByText(name)).toBeTruthy();
+});
+
+test('badge: 0 at first, no text once the empty store is read, then the backend count, now stored', async () => {
+  const count = held({ body: { count: 5 } });
+  server.answer(COUNT, count.handler);
+  renderHome();
+  expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('0');
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('', { exact: true }));
+  count.release();
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('5'));
+  expect(await readKey('cart_count')).toBe('5');
+});
+
+test('a failed cart count leaves the badge at the stored text', async () => {
+  await writeKey('cart_count', '7');
+  server.answer(COUNT, { status: 500, body: {} });
+  renderHome();
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('7'));
+  await act(() => pause(100));
+  expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('7');
+});
+
+test.each([
+  ['no token stored', undefined, false],
+  ['a token stored', 'tok-1', true],
+])('with %s, the sign-in flag is set accordingly', async (_, token, flag) => {
+  if (token) await writeKey('token', token);
+  const store = renderHome();
+  await loaded();
+  await waitFor(() => expect(store.getState().loggedIn.value).toBe(flag));
+});
+
+describe('inside the tab tree', () => {
+  function Tree() {
+    const flag = useSelector((state: RootState) => state.loggedIn.value);
+    return (
+      <NavigationContainer>
+        <AppTabs flag={flag} hideList={tabBarHideList} />
+      </NavigationContainer>
+    );
+  }
+
+  test.each([
+    ['no token', undefined, 2],
+    ['a token', 'tok-1', 1],
+  ])('with %s stored, the home data and the cart count are asked for as often as Home mounts', async (_, token, times) => {
+    if (token) await writeKey('token', token);
+    render(
+      <Provider store={createAppStore()}>
+        <Tree />
+      </Provider>,
+    );
+    await screen.findByText('Popular Brands');
+    await act(() => pause(250));
+    expect(server.requestsTo(HOME)).toHaveLength(times);
+    expect(server.requestsTo(COUNT)).toHaveLength(times);
+  });
+});
