@@ -15,7 +15,9 @@ function parseMultipartText(text: string): FormValues | null {
   if (!firstLine.startsWith('--') || firstLine.length < 3) return null;
   const values: FormValues = {};
   for (const part of text.split(firstLine).slice(1)) {
-    const m = part.match(/^\r?\nContent-Disposition:\s*form-data;\s*name="([^"]*)"[^\r\n]*\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n$/i);
+    const m = part.match(
+      /^\r?\nContent-Disposition:\s*form-data;\s*name="([^"]*)"[^\r\n]*\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n$/i,
+    );
     if (m) add(values, m[1], m[2]);
   }
   return values;

@@ -4,7 +4,9 @@ export type Body = Record<string, unknown>;
 
 export function bodyOf(req: FastifyRequest): Body {
   const body = req.body;
-  return body && typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body) ? (body as Body) : {};
+  return body && typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body)
+    ? (body as Body)
+    : {};
 }
 
 // The app sends a field it never set as "undefined" and a cleared one as "null": both mean no value.
@@ -48,9 +50,17 @@ export function amount(text: string): number | null {
   return Number(cleaned);
 }
 
-export const ok = (message: string, extra: object = {}) => ({ status: 'success', message, ...extra });
+export const ok = (message: string, extra: object = {}) => ({
+  status: 'success',
+  message,
+  ...extra,
+});
 export const invalid = (messages: string[]) => ({ status: 'validation_error', messages });
-export const refused = (message: string, extra: object = {}) => ({ status: 'error', message, ...extra });
+export const refused = (message: string, extra: object = {}) => ({
+  status: 'error',
+  message,
+  ...extra,
+});
 
 export function notFound(reply: FastifyReply, what = 'Record'): FastifyReply {
   return reply.code(404).send({ status: 'error', message: `${what} not found` });

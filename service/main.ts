@@ -16,7 +16,9 @@ const app = buildServer({
 app
   .listen({ host: '127.0.0.1', port })
   .then((address) => {
-    console.log(`Telvorina stand-in service at ${address}${testMode ? ' (test mode)' : ''}, web root ${webRoot}`);
+    console.log(
+      `Telvorina stand-in service at ${address}${testMode ? ' (test mode)' : ''}, web root ${webRoot}`,
+    );
   })
   .catch((error: unknown) => {
     console.error(error);

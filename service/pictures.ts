@@ -1,6 +1,17 @@
 // Our own drawings, generated as SVG so every record has a picture without shipped assets.
 
-const bodyColours = ['#1f2937', '#2563eb', '#d1d5db', '#d4a24c', '#0f766e', '#7c3aed', '#dc2626', '#f472b6', '#334155', '#65a30d'];
+const bodyColours = [
+  '#1f2937',
+  '#2563eb',
+  '#d1d5db',
+  '#d4a24c',
+  '#0f766e',
+  '#7c3aed',
+  '#dc2626',
+  '#f472b6',
+  '#334155',
+  '#65a30d',
+];
 const wallpapers: [string, string][] = [
   ['#0e9877', '#1e3a8a'],
   ['#f97316', '#7c3aed'],
@@ -70,15 +81,44 @@ function phoneSide(seed: number): string {
 }
 
 function phonePicture(seed: number): string {
-  return svg(400, 600, `<rect width="400" height="600" fill="#ffffff"/>${phoneFront(seed, 90, 80, 1)}`);
+  return svg(
+    400,
+    600,
+    `<rect width="400" height="600" fill="#ffffff"/>${phoneFront(seed, 90, 80, 1)}`,
+  );
 }
 
 const banners: { title: string; line: string; from: string; to: string }[] = [
-  { title: 'Certified Phones', line: '32 points quality checks · 6 months warranty', from: '#0e9877', to: '#065f46' },
-  { title: 'Sell your phone today', line: 'Get an instant cash offer in minutes', from: '#fdb100', to: '#f97316' },
-  { title: 'Check your warranty', line: 'Verify a certified phone by its IMEI', from: '#1e3a8a', to: '#0e9877' },
-  { title: 'Accessories that last', line: 'Chargers, cases, earbuds and more', from: '#7c3aed', to: '#db2777' },
-  { title: 'Doorstep repair', line: 'Screens and batteries fixed at your door', from: '#0f172a', to: '#0e9877' },
+  {
+    title: 'Certified Phones',
+    line: '32 points quality checks · 6 months warranty',
+    from: '#0e9877',
+    to: '#065f46',
+  },
+  {
+    title: 'Sell your phone today',
+    line: 'Get an instant cash offer in minutes',
+    from: '#fdb100',
+    to: '#f97316',
+  },
+  {
+    title: 'Check your warranty',
+    line: 'Verify a certified phone by its IMEI',
+    from: '#1e3a8a',
+    to: '#0e9877',
+  },
+  {
+    title: 'Accessories that last',
+    line: 'Chargers, cases, earbuds and more',
+    from: '#7c3aed',
+    to: '#db2777',
+  },
+  {
+    title: 'Doorstep repair',
+    line: 'Screens and batteries fixed at your door',
+    from: '#0f172a',
+    to: '#0e9877',
+  },
 ];
 
 function bannerPicture(n: number): string {
@@ -99,7 +139,20 @@ ${phoneFront(n * 7, 740, 60, 0.72)}`,
   );
 }
 
-const brandColours = ['#111827', '#1428a0', '#ff6900', '#eb0029', '#4285f4', '#1d8348', '#415fff', '#f5c400', '#00a650', '#0072ce', '#124191', '#cf0a2c'];
+const brandColours = [
+  '#111827',
+  '#1428a0',
+  '#ff6900',
+  '#eb0029',
+  '#4285f4',
+  '#1d8348',
+  '#415fff',
+  '#f5c400',
+  '#00a650',
+  '#0072ce',
+  '#124191',
+  '#cf0a2c',
+];
 
 function brandPicture(slug: string): string {
   const name = slug.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
@@ -134,7 +187,11 @@ function accessoryShape(kind: string, colour: string): string {
 function accessoryPicture(kind: string, seed: number, alternate: boolean): string {
   const colour = bodyColours[seed % bodyColours.length];
   const background = alternate ? '#f3f4f6' : '#ffffff';
-  return svg(400, 400, `<rect width="400" height="400" fill="${background}"/>${accessoryShape(kind, colour)}`);
+  return svg(
+    400,
+    400,
+    `<rect width="400" height="400" fill="${background}"/>${accessoryShape(kind, colour)}`,
+  );
 }
 
 function categoryPicture(kind: string): string {
@@ -147,10 +204,14 @@ function categoryPicture(kind: string): string {
 }
 
 const icons: Record<string, string> = {
-  battery: '<rect x="6" y="14" width="32" height="20" rx="4" fill="none" stroke="#0e9877" stroke-width="4"/><rect x="38" y="20" width="4" height="8" fill="#0e9877"/><rect x="11" y="19" width="18" height="10" fill="#0e9877"/>',
-  screen: '<rect x="12" y="4" width="24" height="40" rx="5" fill="none" stroke="#0e9877" stroke-width="4"/><rect x="20" y="36" width="8" height="3" fill="#0e9877"/>',
-  camera: '<rect x="4" y="14" width="40" height="26" rx="5" fill="#0e9877"/><rect x="16" y="8" width="16" height="8" rx="2" fill="#0e9877"/><circle cx="24" cy="27" r="8" fill="#fff"/>',
-  shield: '<path d="M24 4 L40 10 V24 C40 34 32 41 24 44 C16 41 8 34 8 24 V10 Z" fill="#0e9877"/><path d="M16 24 L22 30 L33 18" stroke="#fff" stroke-width="4" fill="none"/>',
+  battery:
+    '<rect x="6" y="14" width="32" height="20" rx="4" fill="none" stroke="#0e9877" stroke-width="4"/><rect x="38" y="20" width="4" height="8" fill="#0e9877"/><rect x="11" y="19" width="18" height="10" fill="#0e9877"/>',
+  screen:
+    '<rect x="12" y="4" width="24" height="40" rx="5" fill="none" stroke="#0e9877" stroke-width="4"/><rect x="20" y="36" width="8" height="3" fill="#0e9877"/>',
+  camera:
+    '<rect x="4" y="14" width="40" height="26" rx="5" fill="#0e9877"/><rect x="16" y="8" width="16" height="8" rx="2" fill="#0e9877"/><circle cx="24" cy="27" r="8" fill="#fff"/>',
+  shield:
+    '<path d="M24 4 L40 10 V24 C40 34 32 41 24 44 C16 41 8 34 8 24 V10 Z" fill="#0e9877"/><path d="M16 24 L22 30 L33 18" stroke="#fff" stroke-width="4" fill="none"/>',
   box: '<path d="M6 14 L24 6 L42 14 V36 L24 44 L6 36 Z" fill="#fdb100"/><path d="M6 14 L24 22 L42 14 M24 22 V44" stroke="#fff" stroke-width="3" fill="none"/>',
 };
 
@@ -164,7 +225,11 @@ export function drawPicture(name: string, lookup: PictureLookup): string | null 
   let m: RegExpMatchArray | null;
   if ((m = name.match(/^phone-(\d{1,6})(?:-(back|side))?\.svg$/))) {
     const seed = Number(m[1]);
-    return m[2] === 'back' ? phoneBack(seed) : m[2] === 'side' ? phoneSide(seed) : phonePicture(seed);
+    return m[2] === 'back'
+      ? phoneBack(seed)
+      : m[2] === 'side'
+        ? phoneSide(seed)
+        : phonePicture(seed);
   }
   if ((m = name.match(/^model-(\d{1,6})\.svg$/))) return phonePicture(Number(m[1]) * 13 + 5);
   if ((m = name.match(/^ad-(\d{1,6})(?:-(\d))?\.svg$/))) {

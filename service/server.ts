@@ -40,24 +40,33 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // Empty bodies are normal here (add-to-cart, resends, mark-as-sold), so no parser may refuse them.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_LIMIT }, (_req, body, done) => {
-    const text = String(body).trim();
-    if (!text) return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('The body is not valid JSON') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: JSON_LIMIT },
+    (_req, body, done) => {
+      const text = String(body).trim();
+      if (!text) return done(null, {});
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        const error = new Error('The body is not valid JSON') as Error & { statusCode: number };
+        error.statusCode = 400;
+        done(error, undefined);
+      }
+    },
+  );
   void app.register(formbody, { parser: parseForm });
-  void app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fields: 20, files: 0 } });
+  void app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fields: 20, files: 0 },
+  });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (code >= 500) app.log.error(error);
-    void reply.code(code).send({ status: 'error', message: code >= 500 ? 'Server error' : error.message });
+    void reply
+      .code(code)
+      .send({ status: 'error', message: code >= 500 ? 'Server error' : error.message });
   });
 
   void app.register(async (api) => {
@@ -77,11 +86,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const picture = drawPicture(req.params.name, {
       accessoryKind: (id) => {
         const item = store.state.accessories.get(id);
-        return item ? ['chargers', 'cables', 'cases', 'earphones', 'power-banks', 'screen-protectors'][item.categoryId - 1] : undefined;
+        return item
+          ? ['chargers', 'cables', 'cases', 'earphones', 'power-banks', 'screen-protectors'][
+              item.categoryId - 1
+            ]
+          : undefined;
       },
     });
     if (!picture) return reply.code(404).send({ status: 'error', message: 'Picture not found' });
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(picture);
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
@@ -100,13 +116,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const webRoot = path.resolve(options.webRoot ?? 'dist');
   const hasWeb = existsSync(webRoot) && statSync(webRoot).isDirectory();
-  if (hasWeb) void app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: true });
+  if (hasWeb)
+    void app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: true });
 
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
     const lastSegment = url.split('/').pop() ?? '';
     const isApi = url.startsWith('/api/') || url.startsWith('/__test/');
-    if (hasWeb && req.method === 'GET' && !isApi && !lastSegment.includes('.') && existsSync(path.join(webRoot, 'index.html'))) {
+    if (
+      hasWeb &&
+      req.method === 'GET' &&
+      !isApi &&
+      !lastSegment.includes('.') &&
+      existsSync(path.join(webRoot, 'index.html'))
+    ) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }
     return reply.code(404).send({ status: 'error', message: 'Not found' });

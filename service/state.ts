@@ -60,7 +60,10 @@ export interface State {
   registrations: Map<string, PendingRegistration>;
   resets: Map<string, PendingReset>;
   outbox: OutboxMessage[];
-  nextId: Record<'user' | 'line' | 'order' | 'cash' | 'repair' | 'ad' | 'conversation' | 'message', number>;
+  nextId: Record<
+    'user' | 'line' | 'order' | 'cash' | 'repair' | 'ad' | 'conversation' | 'message',
+    number
+  >;
 }
 
 function byId<T extends { id: Id }>(list: T[]): Map<Id, T> {
@@ -86,8 +89,24 @@ export function createState(now = Date.now()): State {
       address: 'House 12, Block 7, Gulshan-e-Iqbal',
       notes: null,
       lines: [
-        { cart_item_id: 1, type: 'Certified Phone', name: p(3).title, cover: p(3).images[0], price: p(3).price, quantity: 1, max_quantity: 1 },
-        { cart_item_id: 2, type: 'Phone Accessory', name: a(1).title, cover: a(1).images[0], price: a(1).price, quantity: 2, max_quantity: a(1).maxQuantity },
+        {
+          cart_item_id: 1,
+          type: 'Certified Phone',
+          name: p(3).title,
+          cover: p(3).images[0],
+          price: p(3).price,
+          quantity: 1,
+          max_quantity: 1,
+        },
+        {
+          cart_item_id: 2,
+          type: 'Phone Accessory',
+          name: a(1).title,
+          cover: a(1).images[0],
+          price: a(1).price,
+          quantity: 2,
+          max_quantity: a(1).maxQuantity,
+        },
       ],
     },
     {
@@ -103,7 +122,15 @@ export function createState(now = Date.now()): State {
       address: 'House 12, Block 7, Gulshan-e-Iqbal',
       notes: 'Please call before delivery',
       lines: [
-        { cart_item_id: 3, type: 'Phone Accessory', name: a(8).title, cover: a(8).images[0], price: a(8).price, quantity: 1, max_quantity: a(8).maxQuantity },
+        {
+          cart_item_id: 3,
+          type: 'Phone Accessory',
+          name: a(8).title,
+          cover: a(8).images[0],
+          price: a(8).price,
+          quantity: 1,
+          max_quantity: a(8).maxQuantity,
+        },
       ],
     },
   ];
@@ -128,10 +155,10 @@ export function createState(now = Date.now()): State {
         mobile_number: '03001234567',
         city: 'Karachi',
         address: 'House 12, Block 7, Gulshan-e-Iqbal',
-        answers: ['Good', 'Minor', 'Original', 'Good', 'No', 'Good'],
+        answers: ['Good', 'Minor', 'Fine', 'Good', 'No Dents', 'Normal'],
         charger: true,
         box: false,
-        hardwares: ['Face ID'],
+        hardwares: ['Camera'],
       },
     ],
     repairRequests: [
@@ -146,7 +173,7 @@ export function createState(now = Date.now()): State {
         mobile_number: '03001234567',
         city: 'Karachi',
         address: 'House 12, Block 7, Gulshan-e-Iqbal',
-        issues: ['Screen', 'Battery'],
+        issues: ['Screen Glass', 'Battery'],
       },
     ],
     ads: byId(seedAds(now)),
@@ -155,7 +182,16 @@ export function createState(now = Date.now()): State {
     registrations: new Map(),
     resets: new Map(),
     outbox: [],
-    nextId: { user: 100, line: 1000, order: 100, cash: 100, repair: 100, ad: 1000, conversation: 100, message: 1000 },
+    nextId: {
+      user: 100,
+      line: 1000,
+      order: 100,
+      cash: 100,
+      repair: 100,
+      ad: 1000,
+      conversation: 100,
+      message: 1000,
+    },
   };
 }
 

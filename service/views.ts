@@ -25,12 +25,16 @@ export function absolute(origin: string, path: string): string {
 
 export function brandView(id: Id, origin: string) {
   const brand = brands.find((b) => b.id === id);
-  return brand ? { id: brand.id, name: brand.name, image: absolute(origin, brandLogo(brand)) } : null;
+  return brand
+    ? { id: brand.id, name: brand.name, image: absolute(origin, brandLogo(brand)) }
+    : null;
 }
 
 export function categoryView(id: Id, origin: string) {
   const c = categories.find((x) => x.id === id);
-  return c ? { id: c.id, name: c.name, image: absolute(origin, `/pictures/category-${c.slug}.svg`) } : null;
+  return c
+    ? { id: c.id, name: c.name, image: absolute(origin, `/pictures/category-${c.slug}.svg`) }
+    : null;
 }
 
 export function effectivePrice(phone: CertifiedPhone): number {
@@ -105,7 +109,11 @@ export function modelPicture(model: PhoneModel, origin: string): string {
 export function modelGridEntry(model: PhoneModel, origin: string, withVariants: boolean) {
   const entry = { id: model.id, name: model.name, thumb_image: modelPicture(model, origin) };
   return withVariants
-    ? { ...entry, has_variants: model.variants.length > 0, variants: model.variants.map((v) => ({ ...v })) }
+    ? {
+        ...entry,
+        has_variants: model.variants.length > 0,
+        variants: model.variants.map((v) => ({ ...v })),
+      }
     : entry;
 }
 
@@ -203,7 +211,13 @@ export function repairRequestView(r: RepairRequest) {
 }
 
 export function userView(user: User) {
-  return { id: user.id, name: user.name, email: user.email, phone: user.phone, registered_with: user.registeredWith };
+  return {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    phone: user.phone,
+    registered_with: user.registeredWith,
+  };
 }
 
 /** Where an ad's picture of this stored name is served. */
@@ -248,7 +262,13 @@ export function messageView(m: ChatMessage, viewerId: Id) {
   };
 }
 
-export function chatView(state: State, c: Conversation, viewerId: Id, origin: string, withMessages: boolean) {
+export function chatView(
+  state: State,
+  c: Conversation,
+  viewerId: Id,
+  origin: string,
+  withMessages: boolean,
+) {
   const otherId = viewerId === c.buyerId ? c.sellerId : c.buyerId;
   const other = state.users.get(otherId);
   const ad = state.ads.get(c.adId)!;

@@ -1,4 +1,433 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
+import type { Ad, ChatMessage, Conversation, Id, User } from '../types';
+import { takeId } from '../state';
+import { requireUser, userOf } from '../auth';
+import { newSecret } from '../passwords';
+import { brands } from '../seed/brands';
+import { adLocations, allCities, cityKey, sellerStates } from '../seed/places';
+import {
+  amount,
+  bodyOf,
+  field,
+  invalid,
+  notFound,
+  ok,
+  originOf,
+  pageOf,
+  paginate,
+  positiveInt,
+  refused,
+  splitList,
+  type Body,
+} from '../http';
+import { absolute, adPicturePath, adView, brandView, chatView, messageView } from '../views';
 
-export function adRoutes(_app: FastifyInstance, _ctx: Ctx): void {}
+export const ADS_PER_PAGE = 10;
+const MAX_PICTURES = 20;
+const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+
+/** The picture type told by the bytes themselves, whatever the data URL claims. */
+function pictureType(bytes: Buffer): string | null {
+  if (
+    bytes.length > 8 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  )
+    return 'image/png';
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return 'image/jpeg';
+  if (bytes.length > 6 && bytes.subarray(0, 6).toString('latin1').startsWith('GIF8'))
+    return 'image/gif';
+  if (
+    bytes.length > 12 &&
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
+  return null;
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const state = () => ctx.store.state;
+  const live = () => [...state().ads.values()].filter((a) => !a.deleted);
+  const brandList = (origin: string) => brands.map((b) => brandView(b.id, origin)!);
+  const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireUser(state(), req, reply);
+
+  app.post('/api/phone-ads', async (req) => {
+    const origin = originOf(req);
+    const body = bodyOf(req);
+    const viewer = userOf(state(), req);
+    const keyword = field(body, 'keyword').trim().toLowerCase();
+    const location = field(body, 'location').trim();
+    const conditions = splitList(field(body, 'condition')).map((c) => c.toLowerCase());
+    const brandIds = splitList(field(body, 'brand')).map(Number);
+    const min = amount(field(body, 'minPrice'));
+    const max = amount(field(body, 'maxPrice'));
+    const found = live().filter((ad) => {
+      const price = Number(ad.price);
+      return (
+        (!keyword || `${ad.title} ${ad.description}`.toLowerCase().includes(keyword)) &&
+        (!location || cityKey(ad.sellerCity) === location) &&
+        (conditions.length === 0 || conditions.includes(ad.condition.toLowerCase())) &&
+        (brandIds.length === 0 || brandIds.includes(ad.brandId)) &&
+        (min === null || price >= min) &&
+        (max === null || price <= max)
+      );
+    });
+    const sort = field(body, 'sort');
+    found.sort((a, b) =>
+      sort === 'low'
+        ? Number(a.price) - Number(b.price)
+        : sort === 'high'
+          ? Number(b.price) - Number(a.price)
+          : b.createdAt - a.createdAt,
+    );
+    const page = paginate(found, pageOf(req, body), ADS_PER_PAGE);
+    return {
+      status: 'success',
+      ads: { ...page, data: page.data.map((ad) => adView(ad, viewer?.id ?? null, origin)) },
+      brands: brandList(origin),
+      locations: adLocations,
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/phone-ads/:id', async (req, reply) => {
+    const origin = originOf(req);
+    const viewer = userOf(state(), req);
+    const ad = state().ads.get(positiveInt(req.params.id, 0));
+    if (!ad || ad.deleted) return notFound(reply, 'Ad');
+    const related = live()
+      .filter((a) => a.id !== ad.id && (a.brandId === ad.brandId || a.sellerCity === ad.sellerCity))
+      .slice(0, 6)
+      .map((a) => adView(a, viewer?.id ?? null, origin));
+    return { status: 'success', ad: adView(ad, viewer?.id ?? null, origin), related };
+  });
+
+  app.get('/api/phone-ads-filter-data', async (req) => ({
+    status: 'success',
+    brands: brandList(originOf(req)),
+    locations: adLocations,
+  }));
+
+  app.get('/api/ad-form-dropdowns', async (req) => ({
+    status: 'success',
+    brands: brandList(originOf(req)),
+    states: sellerStates,
+    cities: allCities,
+  }));
+
+  app.get('/api/user/my-ads', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const mine = live()
+      .filter((a) => a.userId === user.id)
+      .sort((a, b) => b.createdAt - a.createdAt);
+    return { status: 'success', ads: mine.map((a) => adView(a, user.id, originOf(req))) };
+  });
+
+  app.post('/api/upload-files', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const images = bodyOf(req).images;
+    if (!Array.isArray(images) || images.length === 0)
+      return invalid(['Please choose at least one picture.']);
+    if (images.length > MAX_PICTURES)
+      return invalid([`You can upload at most ${MAX_PICTURES} pictures.`]);
+    const stored: { name: string; original_name: string; full_path: string }[] = [];
+    for (const entry of images) {
+      const original = entry && typeof entry.name === 'string' ? entry.name.slice(0, 100) : '';
+      const data = entry && typeof entry.base64 === 'string' ? entry.base64 : '';
+      const m = data.match(/^data:image\/[a-z+.-]+;base64,([A-Za-z0-9+/=\s]+)$/);
+      const bytes = m ? Buffer.from(m[1], 'base64') : Buffer.alloc(0);
+      const mime = pictureType(bytes);
+      if (!original || !mime) return invalid(['Only pictures can be uploaded.']);
+      if (bytes.length > MAX_PICTURE_BYTES)
+        return invalid(['A picture may not be larger than 8 MB.']);
+      const name = `u-${newSecret(12)}.${EXTENSIONS[mime]}`;
+      state().uploads.set(name, { name, userId: user.id, mime, bytes });
+      stored.push({
+        name,
+        original_name: original,
+        full_path: absolute(originOf(req), adPicturePath(name)),
+      });
+    }
+    return ok('Pictures uploaded', { images: stored });
+  });
+
+  /** The ad form's values, checked; pictures may be the caller's uploads or pictures the ad already has. */
+  function readAdForm(
+    body: Body,
+    user: User,
+    current: Ad | null,
+  ): Omit<Ad, 'id' | 'userId' | 'sold' | 'deleted' | 'createdAt'> | string[] {
+    const errors: string[] = [];
+    const condition = field(body, 'condition');
+    if (condition !== 'New' && condition !== 'Used')
+      errors.push('Please choose the condition of the phone.');
+    const brandId = positiveInt(field(body, 'brand_id'), 0);
+    if (!brands.some((b) => b.id === brandId)) errors.push('Please choose the brand.');
+    const title = field(body, 'title').trim();
+    if (!title) errors.push('The title field is required.');
+    else if (title.length > 120) errors.push('The title may not be greater than 120 characters.');
+    const description = field(body, 'description').trim();
+    if (!description) errors.push('The description field is required.');
+    const price = amount(field(body, 'price'));
+    if (price === null || price <= 0) errors.push('The price must be a number.');
+    const images = splitList(field(body, 'images'));
+    const usable = (name: string) =>
+      state().uploads.get(name)?.userId === user.id || Boolean(current?.images.includes(name));
+    if (images.length === 0) errors.push('Please upload at least one picture.');
+    else if (images.length > MAX_PICTURES)
+      errors.push(`You can add at most ${MAX_PICTURES} pictures.`);
+    else if (!images.every(usable))
+      errors.push('A picture could not be found, please upload it again.');
+    const cover = field(body, 'cover').trim() || images[0] || '';
+    if (images.length && !images.includes(cover))
+      errors.push('The cover must be one of the pictures.');
+    const sellerName = field(body, 'seller_name').trim();
+    if (!sellerName) errors.push('The seller name field is required.');
+    const sellerPhone = field(body, 'seller_phone').trim();
+    if (!sellerPhone) errors.push('The seller phone field is required.');
+    else if (!/^\+?[\d\s-]{7,20}$/.test(sellerPhone))
+      errors.push('The seller phone must be a valid mobile number.');
+    const stateKey = field(body, 'seller_state');
+    const sellerState = sellerStates.find((s) => s.key === stateKey);
+    if (!sellerState) errors.push('Please choose the seller state.');
+    const city = field(body, 'seller_city');
+    if (sellerState && !sellerState.cities.includes(city))
+      errors.push('Please choose the seller city.');
+    if (errors.length) return errors;
+    return {
+      title,
+      price: String(price),
+      condition: condition as 'New' | 'Used',
+      brandId,
+      images,
+      cover,
+      description,
+      sellerName,
+      sellerPhone,
+      sellerPhoneHidden: field(body, 'seller_phone_hidden') === 'yes',
+      sellerState: stateKey,
+      sellerCity: city,
+      sellerLocation: field(body, 'seller_location').trim(),
+    };
+  }
+
+  app.post('/api/ads/store', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const values = readAdForm(bodyOf(req), user, null);
+    if (Array.isArray(values)) return invalid(values);
+    const ad: Ad = {
+      id: takeId(state(), 'ad'),
+      userId: user.id,
+      sold: false,
+      deleted: false,
+      createdAt: Date.now(),
+      ...values,
+    };
+    state().ads.set(ad.id, ad);
+    return ok('Your ad has been posted', { ad: adView(ad, user.id, originOf(req)) });
+  });
+
+  /** The caller's own ad, or the reply already sent (404 unknown, 403 someone else's). */
+  function ownAd(
+    req: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    user: User,
+  ): Ad | null {
+    const ad = state().ads.get(positiveInt(req.params.id, 0));
+    if (!ad || ad.deleted) {
+      void notFound(reply, 'Ad');
+      return null;
+    }
+    if (ad.userId !== user.id) {
+      void reply.code(403).send({ status: 'error', message: 'You can only change your own ads' });
+      return null;
+    }
+    return ad;
+  }
+
+  app.put<{ Params: { id: string } }>('/api/user/my-ads/:id', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const ad = ownAd(req, reply, user);
+    if (!ad) return reply;
+    const values = readAdForm(bodyOf(req), user, ad);
+    if (Array.isArray(values)) return invalid(values);
+    Object.assign(ad, values);
+    return ok('Your ad has been updated', { ad: adView(ad, user.id, originOf(req)) });
+  });
+
+  app.put<{ Params: { id: string } }>('/api/user/my-ads/:id/mark-sold', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const ad = ownAd(req, reply, user);
+    if (!ad) return reply;
+    if (ad.sold) return refused('This ad is already marked as sold');
+    ad.sold = true;
+    return ok('Your ad has been marked as sold');
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/user/my-ads/:id', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const ad = ownAd(req, reply, user);
+    if (!ad) return reply;
+    // Kept, marked deleted, so conversations about it can still say so.
+    ad.deleted = true;
+    return ok('Your ad has been deleted');
+  });
+
+  app.get('/api/get-chats', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const mine = state()
+      .conversations.filter(
+        (c) => (c.buyerId === user.id || c.sellerId === user.id) && c.messages.length > 0,
+      )
+      .sort((a, b) => (b.messages.at(-1)?.sentAt ?? 0) - (a.messages.at(-1)?.sentAt ?? 0));
+    return {
+      status: 'success',
+      chats: mine.map((c) => chatView(state(), c, user.id, originOf(req), false)),
+    };
+  });
+
+  type Pair = { Params: { adId: string; userId: string } };
+
+  /** The ad and the two parties of a conversation between the caller and the other user about it. */
+  type Parties =
+    { problem: string } | { ad: Ad; buyerId: Id; conversation: Conversation | undefined };
+
+  function parties(req: FastifyRequest<Pair>, user: User): Parties {
+    const ad = state().ads.get(positiveInt(req.params.adId, 0));
+    const otherId = positiveInt(req.params.userId, 0);
+    if (!ad) return { problem: 'This ad is no longer available' };
+    if (otherId === user.id) return { problem: 'You cannot chat with yourself' };
+    if (ad.userId !== user.id && ad.userId !== otherId)
+      return { problem: 'This user is not the seller of this ad' };
+    const buyerId = ad.userId === user.id ? otherId : user.id;
+    const conversation = state().conversations.find(
+      (c) => c.adId === ad.id && c.buyerId === buyerId,
+    );
+    return { ad, buyerId, conversation };
+  }
+
+  function markRead(c: Conversation, readerId: Id) {
+    for (const m of c.messages) if (m.senderId !== readerId) m.readByReceiver = true;
+  }
+
+  app.get<Pair>('/api/get-messages/:adId/:userId', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const p = parties(req, user);
+    if ('problem' in p) return refused(p.problem);
+    if (!p.conversation) {
+      if (p.ad.userId === user.id) return refused('No conversation with this user yet');
+      if (p.ad.deleted) return refused('This ad is no longer available');
+      return {
+        status: 'error',
+        message: 'No messages yet',
+        ad: { ...adView(p.ad, user.id, originOf(req)), deleted: false },
+      };
+    }
+    const view = chatView(state(), p.conversation, user.id, originOf(req), true);
+    markRead(p.conversation, user.id);
+    return { status: 'success', chat: view };
+  });
+
+  app.get<Pair>('/api/unread-messages/:adId/:userId', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const p = parties(req, user);
+    if ('problem' in p) return refused(p.problem);
+    if (!p.conversation) return refused('No conversation with this user yet');
+    const fresh = p.conversation.messages.filter(
+      (m) => m.senderId !== user.id && !m.readByReceiver,
+    );
+    markRead(p.conversation, user.id);
+    return { status: 'success', messages: fresh.map((m) => messageView(m, user.id)) };
+  });
+
+  type Posted =
+    { problem: string } | { conversation: Conversation; message: ChatMessage; started: boolean };
+
+  function post(req: FastifyRequest<Pair>, user: User, text: string, token: string): Posted {
+    const p = parties(req, user);
+    if ('problem' in p) return { problem: p.problem };
+    if (p.ad.deleted || p.ad.sold) return { problem: 'This ad is no longer available' };
+    let conversation = p.conversation;
+    const started = !conversation;
+    if (!conversation) {
+      if (p.ad.userId === user.id) return { problem: 'No conversation with this user yet' };
+      conversation = {
+        id: takeId(state(), 'conversation'),
+        adId: p.ad.id,
+        buyerId: p.buyerId,
+        sellerId: p.ad.userId,
+        messages: [],
+      };
+      state().conversations.push(conversation);
+    }
+    const validToken =
+      /^[0-9a-z.]{1,40}$/.test(token) && !conversation.messages.some((m) => m.id === token);
+    const message = {
+      id: validToken ? token : takeId(state(), 'message'),
+      senderId: user.id,
+      text,
+      sentAt: Date.now(),
+      readByReceiver: false,
+    };
+    conversation.messages.push(message);
+    return { conversation, message, started };
+  }
+
+  app.post<Pair>('/api/send-message/:adId/:userId', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const text = field(body, 'message').trim();
+    if (!text) return invalid(['The message field is required.']);
+    if (text.length > 2000)
+      return invalid(['The message may not be greater than 2000 characters.']);
+    const token = field(body, 'messageToken').trim();
+    const result = post(req, user, text, token);
+    if ('problem' in result) return refused(result.problem);
+    const withChat = result.started || field(body, 'sendChatDetails') === 'true';
+    return ok('Message sent', {
+      messageToken: token,
+      message: messageView(result.message, user.id),
+      ...(withChat
+        ? { chat: chatView(state(), result.conversation, user.id, originOf(req), true) }
+        : {}),
+    });
+  });
+
+  app.post<Pair>('/api/make-offer/:adId/:userId', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const offer = amount(field(bodyOf(req), 'offer'));
+    if (offer === null || offer <= 0) return invalid(['Please enter a valid offer.']);
+    const ad = state().ads.get(positiveInt(req.params.adId, 0));
+    if (!ad || ad.deleted) return refused('This ad is no longer available');
+    if (ad.userId === user.id) return refused('You cannot make an offer on your own ad');
+    if (ad.userId !== positiveInt(req.params.userId, 0))
+      return refused('This user is not the seller of this ad');
+    const result = post(
+      req,
+      user,
+      `I would like to offer Rs. ${offer.toLocaleString('en-US')} for your ad.`,
+      '',
+    );
+    if ('problem' in result) return refused(result.problem);
+    return ok('Your offer has been sent to the seller');
+  });
+}

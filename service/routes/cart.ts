@@ -4,7 +4,17 @@ import type { Cart, CartLine, Id, OrderLine, User } from '../types';
 import { takeId, type State } from '../state';
 import { userOf } from '../auth';
 import { newSecret } from '../passwords';
-import { bodyOf, field, formatAmount, invalid, notFound, ok, originOf, positiveInt, refused } from '../http';
+import {
+  bodyOf,
+  field,
+  formatAmount,
+  invalid,
+  notFound,
+  ok,
+  originOf,
+  positiveInt,
+  refused,
+} from '../http';
 import { absolute, orderView } from '../views';
 
 interface CartHandle {
@@ -26,7 +36,12 @@ function guestHeader(req: FastifyRequest): string | null {
  * The caller's cart: a signed-in caller always gets the user's own cart, whatever cart-id says;
  * a guest only a guest cart that this service issued. With create, a guest without one gets a new cart.
  */
-export function cartFor(state: State, req: FastifyRequest, user: User | null, create: boolean): CartHandle | null {
+export function cartFor(
+  state: State,
+  req: FastifyRequest,
+  user: User | null,
+  create: boolean,
+): CartHandle | null {
   if (user) {
     const key = userKey(user.id);
     let cart = state.carts.get(key);
@@ -57,13 +72,20 @@ export function mergeGuestCart(state: State, req: FastifyRequest, userId: Id): v
   const cart = state.carts.get(key) ?? { lines: [] };
   for (const line of guest.lines) {
     if (line.kind === 'certified') {
-      if (!cart.lines.some((l) => l.kind === 'certified' && l.phoneId === line.phoneId && l.priceId === line.priceId)) {
+      if (
+        !cart.lines.some(
+          (l) => l.kind === 'certified' && l.phoneId === line.phoneId && l.priceId === line.priceId,
+        )
+      ) {
         cart.lines.push(line);
       }
     } else {
       const max = state.accessories.get(line.accessoryId)?.maxQuantity ?? line.quantity;
-      const same = cart.lines.find((l) => l.kind === 'accessory' && l.accessoryId === line.accessoryId);
-      if (same && same.kind === 'accessory') same.quantity = Math.min(max, same.quantity + line.quantity);
+      const same = cart.lines.find(
+        (l) => l.kind === 'accessory' && l.accessoryId === line.accessoryId,
+      );
+      if (same && same.kind === 'accessory')
+        same.quantity = Math.min(max, same.quantity + line.quantity);
       else cart.lines.push(line);
     }
   }
@@ -131,23 +153,38 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
 
   function withCart(req: FastifyRequest, handle: CartHandle, reply: object) {
-    return { ...reply, cart_id: handle.cartId, cart: cartView(state(), handle.cart, originOf(req)) };
+    return {
+      ...reply,
+      cart_id: handle.cartId,
+      cart: cartView(state(), handle.cart, originOf(req)),
+    };
   }
 
   /** The reply of a refused add: the caller's existing cart when it has one. */
   function refusedAdd(req: FastifyRequest, message: string) {
     const handle = cartFor(state(), req, userOf(state(), req), false);
-    return handle ? withCart(req, handle, refused(message)) : { ...refused(message), cart_id: '', cart: EMPTY_CART };
+    return handle
+      ? withCart(req, handle, refused(message))
+      : { ...refused(message), cart_id: '', cart: EMPTY_CART };
   }
 
   function addCertified(req: FastifyRequest, phoneId: Id, priceId: Id | null) {
     const phone = state().phones.get(phoneId)!;
     if (phone.sold) return refusedAdd(req, 'This phone is sold out');
     const handle = cartFor(state(), req, userOf(state(), req), true)!;
-    if (handle.cart.lines.some((l) => l.kind === 'certified' && l.phoneId === phoneId && l.priceId === priceId)) {
+    if (
+      handle.cart.lines.some(
+        (l) => l.kind === 'certified' && l.phoneId === phoneId && l.priceId === priceId,
+      )
+    ) {
       return withCart(req, handle, refused('This phone is already in your cart'));
     }
-    handle.cart.lines.push({ kind: 'certified', lineId: takeId(state(), 'line'), phoneId, priceId });
+    handle.cart.lines.push({
+      kind: 'certified',
+      lineId: takeId(state(), 'line'),
+      phoneId,
+      priceId,
+    });
     return withCart(req, handle, ok('Added to cart'));
   }
 
@@ -171,14 +208,22 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     const quantity = positiveInt(field(bodyOf(req), 'quantity'), 0);
     if (quantity < 1) return { ...invalid(['The quantity must be at least 1.']), cart_id: '' };
     const current = cartFor(state(), req, userOf(state(), req), false);
-    const existing = current?.cart.lines.find((l) => l.kind === 'accessory' && l.accessoryId === item.id);
+    const existing = current?.cart.lines.find(
+      (l) => l.kind === 'accessory' && l.accessoryId === item.id,
+    );
     const already = existing && existing.kind === 'accessory' ? existing.quantity : 0;
     if (already + quantity > item.maxQuantity) {
       return refusedAdd(req, `You can order at most ${item.maxQuantity} of this item`);
     }
     const handle = cartFor(state(), req, userOf(state(), req), true)!;
     if (existing && existing.kind === 'accessory') existing.quantity += quantity;
-    else handle.cart.lines.push({ kind: 'accessory', lineId: takeId(state(), 'line'), accessoryId: item.id, quantity });
+    else
+      handle.cart.lines.push({
+        kind: 'accessory',
+        lineId: takeId(state(), 'line'),
+        accessoryId: item.id,
+        quantity,
+      });
     return withCart(req, handle, ok('Added to cart'));
   });
 
@@ -193,11 +238,16 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', count: handle ? cartLines(state(), handle.cart).length : 0 };
   });
 
-  function changeLine(req: FastifyRequest, lineId: number, change: (line: CartLine, max: number) => string | null) {
+  function changeLine(
+    req: FastifyRequest,
+    lineId: number,
+    change: (line: CartLine, max: number) => string | null,
+  ) {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     const line = handle?.cart.lines.find((l) => l.lineId === lineId);
     if (!handle || !line) return refused('This item is not in your cart');
-    const max = line.kind === 'accessory' ? (state().accessories.get(line.accessoryId)?.maxQuantity ?? 1) : 1;
+    const max =
+      line.kind === 'accessory' ? (state().accessories.get(line.accessoryId)?.maxQuantity ?? 1) : 1;
     const problem = change(line, max);
     if (problem) return withCart(req, handle, refused(problem));
     return withCart(req, handle, ok('Quantity updated'));
@@ -217,7 +267,8 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (type !== 'inc' && type !== 'dec') return invalid(['The type must be inc or dec.']);
     return changeLine(req, positiveInt(req.params.id, 0), (line, max) => {
       if (line.kind !== 'accessory') return 'The quantity of a phone cannot be changed';
-      if (type === 'inc' && line.quantity >= max) return `You can order at most ${max} of this item`;
+      if (type === 'inc' && line.quantity >= max)
+        return `You can order at most ${max} of this item`;
       if (type === 'dec' && line.quantity <= 1) return 'The quantity cannot be less than 1';
       line.quantity += type === 'inc' ? 1 : -1;
       return null;
@@ -237,7 +288,8 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     const errors: string[] = [];
     if (!values.name) errors.push('The name field is required.');
     if (!values.phone) errors.push('The phone field is required.');
-    else if (!/^\+?[\d\s-]{7,20}$/.test(values.phone)) errors.push('The phone must be a valid mobile number.');
+    else if (!/^\+?[\d\s-]{7,20}$/.test(values.phone))
+      errors.push('The phone must be a valid mobile number.');
     if (!values.state) errors.push('The state field is required.');
     if (!values.city) errors.push('The city field is required.');
     if (!values.address) errors.push('The address field is required.');
@@ -246,7 +298,9 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     const handle = cartFor(state(), req, user, false);
     const lines = handle ? cartLines(state(), handle.cart) : [];
     if (!handle || lines.length === 0) return refused('Your cart is empty');
-    const soldLine = handle.cart.lines.find((l) => l.kind === 'certified' && state().phones.get(l.phoneId)?.sold);
+    const soldLine = handle.cart.lines.find(
+      (l) => l.kind === 'certified' && state().phones.get(l.phoneId)?.sold,
+    );
     if (soldLine) return refused('A phone in your cart has been sold, please remove it');
     const id = takeId(state(), 'order');
     const order = {

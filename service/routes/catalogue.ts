@@ -3,7 +3,17 @@ import type { Ctx } from '../context';
 import type { CertifiedPhone } from '../types';
 import { brands, brandLogo } from '../seed/brands';
 import { categories } from '../seed/accessories';
-import { amount, bodyOf, field, notFound, originOf, pageOf, paginate, positiveInt, splitList } from '../http';
+import {
+  amount,
+  bodyOf,
+  field,
+  notFound,
+  originOf,
+  pageOf,
+  paginate,
+  positiveInt,
+  splitList,
+} from '../http';
 import {
   absolute,
   accessoryView,
@@ -22,7 +32,12 @@ function matches(text: string, keyword: string): boolean {
   return text.toLowerCase().includes(keyword.trim().toLowerCase());
 }
 
-function sortByRule<T>(list: T[], sort: string, price: (x: T) => number, listedAt: (x: T) => number): T[] {
+function sortByRule<T>(
+  list: T[],
+  sort: string,
+  price: (x: T) => number,
+  listedAt: (x: T) => number,
+): T[] {
   const copy = [...list];
   if (sort === 'low') copy.sort((a, b) => price(a) - price(b) || listedAt(b) - listedAt(a));
   else if (sort === 'high') copy.sort((a, b) => price(b) - price(a) || listedAt(b) - listedAt(a));
@@ -43,7 +58,9 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/api/v1/home', async (req) => {
     const origin = originOf(req);
-    const recent = [...state().phones.values()].sort((a, b) => b.listedAt - a.listedAt).slice(0, 10);
+    const recent = [...state().phones.values()]
+      .sort((a, b) => b.listedAt - a.listedAt)
+      .slice(0, 10);
     const logos = brands.map((b) => absolute(origin, brandLogo(b)));
     const pages: string[][] = [];
     for (let i = 0; i < logos.length; i += 4) pages.push(logos.slice(i, i + 4));
@@ -78,7 +95,8 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     const brandIds = splitList(field(body, 'brand')).map(Number);
     const filtered = [...state().phones.values()].filter(
       (p: CertifiedPhone) =>
-        (!keyword.trim() || matches(`${brandView(p.brandId, origin)?.name ?? ''} ${p.title}`, keyword)) &&
+        (!keyword.trim() ||
+          matches(`${brandView(p.brandId, origin)?.name ?? ''} ${p.title}`, keyword)) &&
         (conditions.length === 0 || conditions.includes(p.condition.toLowerCase())) &&
         (brandIds.length === 0 || brandIds.includes(p.brandId)) &&
         inRange(effectivePrice(p), field(body, 'minPrice'), field(body, 'maxPrice')),
@@ -103,7 +121,10 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', certifiedAd: phoneDetails(phone, origin), related };
   });
 
-  app.get('/api/certified-phones-filter-data', async (req) => ({ status: 'success', brands: brandList(originOf(req)) }));
+  app.get('/api/certified-phones-filter-data', async (req) => ({
+    status: 'success',
+    brands: brandList(originOf(req)),
+  }));
 
   app.post('/api/accessories', async (req) => {
     const origin = originOf(req);
@@ -116,7 +137,12 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
         (categoryIds.length === 0 || categoryIds.includes(a.categoryId)) &&
         inRange(a.price, field(body, 'minPrice'), field(body, 'maxPrice')),
     );
-    const sorted = sortByRule(filtered, field(body, 'sort'), (a) => a.price, (a) => a.listedAt);
+    const sorted = sortByRule(
+      filtered,
+      field(body, 'sort'),
+      (a) => a.price,
+      (a) => a.listedAt,
+    );
     const page = paginate(sorted, pageOf(req, body), ACCESSORIES_PER_PAGE);
     return {
       status: 'success',
@@ -136,5 +162,8 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', accessory: accessoryView(item, origin), related };
   });
 
-  app.get('/api/accessories-filter-data', async (req) => ({ status: 'success', categories: categoryList(originOf(req)) }));
+  app.get('/api/accessories-filter-data', async (req) => ({
+    status: 'success',
+    categories: categoryList(originOf(req)),
+  }));
 }

@@ -13,12 +13,39 @@ export const categories: Category[] = [
 ];
 
 const titles: Record<number, string[]> = {
-  1: ['20W USB-C Fast Charger', '45W Super Fast Charger', 'Dual Port Car Charger', 'Wireless Charging Pad', '65W GaN Wall Charger'],
-  2: ['USB-C to USB-C Cable 1m', 'Lightning Cable 2m', 'Braided Micro USB Cable', '3-in-1 Charging Cable'],
-  3: ['Clear Silicone Case', 'Rugged Armour Case', 'Leather Flip Cover', 'Magnetic Slim Case', 'Kickstand Case'],
-  4: ['Wireless Earbuds Pro', 'Wired Earphones with Mic', 'Neckband Bluetooth Earphones', 'Noise Cancelling Earbuds'],
+  1: [
+    '20W USB-C Fast Charger',
+    '45W Super Fast Charger',
+    'Dual Port Car Charger',
+    'Wireless Charging Pad',
+    '65W GaN Wall Charger',
+  ],
+  2: [
+    'USB-C to USB-C Cable 1m',
+    'Lightning Cable 2m',
+    'Braided Micro USB Cable',
+    '3-in-1 Charging Cable',
+  ],
+  3: [
+    'Clear Silicone Case',
+    'Rugged Armour Case',
+    'Leather Flip Cover',
+    'Magnetic Slim Case',
+    'Kickstand Case',
+  ],
+  4: [
+    'Wireless Earbuds Pro',
+    'Wired Earphones with Mic',
+    'Neckband Bluetooth Earphones',
+    'Noise Cancelling Earbuds',
+  ],
   5: ['10000mAh Slim Power Bank', '20000mAh Fast Power Bank', 'Magnetic Wireless Power Bank'],
-  6: ['Tempered Glass Protector', 'Privacy Glass Protector', 'Camera Lens Protector', 'Matte Film Protector'],
+  6: [
+    'Tempered Glass Protector',
+    'Privacy Glass Protector',
+    'Camera Lens Protector',
+    'Matte Film Protector',
+  ],
 };
 
 export function seedAccessories(now: number): Accessory[] {
@@ -38,7 +65,10 @@ export function seedAccessories(now: number): Accessory[] {
         descriptions: [
           { icon: '/pictures/icon-shield.svg', text: '7 days replacement', bold: true },
           { icon: '/pictures/icon-box.svg', text: 'Original packaging' },
-          { text: i % 2 === 0 ? 'Works with most phones' : 'Check compatibility before ordering', italic: true },
+          {
+            text: i % 2 === 0 ? 'Works with most phones' : 'Check compatibility before ordering',
+            italic: true,
+          },
         ],
         layout: descriptionLayout,
         listedAt: now - id * DAY,

@@ -41,7 +41,16 @@ const sellers = [
   { userId: 3, name: 'Bilal Ahmed', phone: '03111234567' },
 ];
 
-const areas = ['Gulshan-e-Iqbal', 'DHA Phase 6', 'Model Town', 'Saddar', 'F-10 Markaz', 'Johar Town', 'Clifton Block 5', 'Hayatabad'];
+const areas = [
+  'Gulshan-e-Iqbal',
+  'DHA Phase 6',
+  'Model Town',
+  'Saddar',
+  'F-10 Markaz',
+  'Johar Town',
+  'Clifton Block 5',
+  'Hayatabad',
+];
 
 export function seedAds(now: number): Ad[] {
   const rand = seededRandom(99);
@@ -84,9 +93,27 @@ export function seedConversations(now: number): Conversation[] {
       buyerId: 2,
       sellerId: 1,
       messages: [
-        { id: 1, senderId: 2, text: 'Hi, is this phone still available?', sentAt: now - 26 * HOUR, readByReceiver: true },
-        { id: 2, senderId: 1, text: 'Yes, it is available.', sentAt: now - 25 * HOUR, readByReceiver: true },
-        { id: 3, senderId: 2, text: 'Can you do 150,000?', sentAt: now - 30 * min, readByReceiver: false },
+        {
+          id: 1,
+          senderId: 2,
+          text: 'Hi, is this phone still available?',
+          sentAt: now - 26 * HOUR,
+          readByReceiver: true,
+        },
+        {
+          id: 2,
+          senderId: 1,
+          text: 'Yes, it is available.',
+          sentAt: now - 25 * HOUR,
+          readByReceiver: true,
+        },
+        {
+          id: 3,
+          senderId: 2,
+          text: 'Can you do 150,000?',
+          sentAt: now - 30 * min,
+          readByReceiver: false,
+        },
       ],
     },
     {
@@ -96,8 +123,20 @@ export function seedConversations(now: number): Conversation[] {
       buyerId: 1,
       sellerId: 3,
       messages: [
-        { id: 4, senderId: 1, text: 'Salam, what is the battery health?', sentAt: now - 5 * HOUR, readByReceiver: true },
-        { id: 5, senderId: 3, text: 'Wa salam, it is 91%.', sentAt: now - 4 * HOUR, readByReceiver: false },
+        {
+          id: 4,
+          senderId: 1,
+          text: 'Salam, what is the battery health?',
+          sentAt: now - 5 * HOUR,
+          readByReceiver: true,
+        },
+        {
+          id: 5,
+          senderId: 3,
+          text: 'Wa salam, it is 91%.',
+          sentAt: now - 4 * HOUR,
+          readByReceiver: false,
+        },
       ],
     },
   ];

@@ -103,7 +103,10 @@ function isSold(id: number): boolean {
   return id % 9 === 0 && !hasOptions(id);
 }
 
-function buildOptions(id: number, base: number): { options: OptionGroup[]; prices: PriceVariant[] } {
+function buildOptions(
+  id: number,
+  base: number,
+): { options: OptionGroup[]; prices: PriceVariant[] } {
   const prices: PriceVariant[] = [];
   let next = 1000 + id * 40;
   const threeGroups = id % 3 === 0;
@@ -144,9 +147,12 @@ export function seedPhones(now: number): CertifiedPhone[] {
     const models = modelsByBrand[brand.name];
     const model = models[Math.floor((id - 1) / pool.length) % models.length];
     const condition = id % 4 === 0 ? 'New' : 'Used';
-    const base = Math.round((model.price * (condition === 'New' ? 1 : 0.82 + rand() * 0.1)) / 500) * 500;
+    const base =
+      Math.round((model.price * (condition === 'New' ? 1 : 0.82 + rand() * 0.1)) / 500) * 500;
     const battery = 80 + Math.floor(rand() * 20);
-    const { options, prices } = hasOptions(id) ? buildOptions(id, base) : { options: [], prices: [] };
+    const { options, prices } = hasOptions(id)
+      ? buildOptions(id, base)
+      : { options: [], prices: [] };
     const price = prices.length ? Math.min(...prices.map((p) => p.price)) : base;
     const storage = hasOptions(id) ? '' : ` ${pick(rand, ['64GB', '128GB', '256GB'])}`;
     phones.push({
@@ -156,7 +162,11 @@ export function seedPhones(now: number): CertifiedPhone[] {
       condition,
       price,
       sold: isSold(id),
-      images: [`/pictures/phone-${id}.svg`, `/pictures/phone-${id}-back.svg`, `/pictures/phone-${id}-side.svg`],
+      images: [
+        `/pictures/phone-${id}.svg`,
+        `/pictures/phone-${id}-back.svg`,
+        `/pictures/phone-${id}-side.svg`,
+      ],
       description:
         id % 6 === 5
           ? ''

@@ -10,8 +10,32 @@ export function seedUsers(): User[] {
   seedHash ??= hashPassword(SEED_PASSWORD);
   const base = { passwordHash: seedHash, providerId: null };
   return [
-    { id: 1, name: 'Ali Raza', email: '', phone: '03001234567', registeredWith: 'phone', ...base, fcmTokens: new Set() },
-    { id: 2, name: 'Sara Khan', email: 'sara@example.com', phone: '', registeredWith: 'email', ...base, fcmTokens: new Set() },
-    { id: 3, name: 'Bilal Ahmed', email: '', phone: '03111234567', registeredWith: 'phone', ...base, fcmTokens: new Set() },
+    {
+      id: 1,
+      name: 'Ali Raza',
+      email: '',
+      phone: '03001234567',
+      registeredWith: 'phone',
+      ...base,
+      fcmTokens: new Set(),
+    },
+    {
+      id: 2,
+      name: 'Sara Khan',
+      email: 'sara@example.com',
+      phone: '',
+      registeredWith: 'email',
+      ...base,
+      fcmTokens: new Set(),
+    },
+    {
+      id: 3,
+      name: 'Bilal Ahmed',
+      email: '',
+      phone: '03111234567',
+      registeredWith: 'phone',
+      ...base,
+      fcmTokens: new Set(),
+    },
   ];
 }
