@@ -1,4 +1,5 @@
 import { writeKey } from '../../app/storage';
+import type { CartItem, RawAmount } from '../../api/records';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -17,4 +18,14 @@ export function keepCartCount(cart: unknown): void {
   if (typeof cart !== 'object' || cart === null) return;
   const count = (cart as { count?: unknown }).count;
   if (count !== undefined && count !== null) void writeKey('cart_count', String(count));
+}
+
+/** The items and total of a reply's `cart`; a reply without one holds an empty cart. */
+export function cartContents(cart: unknown): { items: CartItem[]; total: RawAmount } {
+  if (typeof cart !== 'object' || cart === null) return { items: [], total: 0 };
+  const { items, total } = cart as { items?: unknown; total?: unknown };
+  return {
+    items: Array.isArray(items) ? (items as CartItem[]) : [],
+    total: typeof total === 'number' || typeof total === 'string' ? total : 0,
+  };
 }

@@ -1,0 +1,132 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CartItem } from '../../api/records';
+import type { QuantityDirection } from '../../api/catalogue';
+import { MinusIcon, PlusIcon, RemoveIcon } from '../../icons/CartLineIcons';
+import { colors } from '../../theme';
+import { certifiedType, rupees, TypeBadge } from './CartLine';
+
+type Props = {
+  item: CartItem;
+  onQuantity: (cartItemId: CartItem['cart_item_id'], direction: QuantityDirection) => void;
+  onRemove: (cartItemId: CartItem['cart_item_id']) => void;
+};
+
+const grey = '#777';
+
+function StepButton({
+  direction,
+  enabled,
+  onPress,
+  id,
+}: {
+  direction: QuantityDirection;
+  enabled: boolean;
+  onPress: () => void;
+  id: CartItem['cart_item_id'];
+}) {
+  const Icon = direction === 'inc' ? PlusIcon : MinusIcon;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'inc' ? 'More' : 'Fewer'}
+      accessibilityState={{ disabled: !enabled }}
+      testID={`cart-${direction}-${id}`}
+      disabled={!enabled}
+      hitSlop={6}
+      onPress={onPress}
+      style={[local.step, { backgroundColor: enabled ? colors.primary : grey }]}
+    >
+      <Icon size={12} color="#fff" />
+    </Pressable>
+  );
+}
+
+/** One cart line; accessory lines carry a quantity stepper and their subtotal. */
+export function CartRow({ item, onQuantity, onRemove }: Props) {
+  const certified = item.type === certifiedType;
+  const quantity = typeof item.quantity === 'number' ? item.quantity : Number(item.quantity);
+  const max = Number(item.max_quantity);
+  const canLower = quantity > 1;
+  const canRaise = !Number.isFinite(max) || quantity < max;
+  return (
+    <View style={local.row} testID={`cart-row-${item.cart_item_id}`}>
+      <Image
+        source={item.cover ? { uri: item.cover } : undefined}
+        resizeMode="contain"
+        style={local.cover}
+      />
+      <View style={local.body}>
+        <TypeBadge type={item.type} />
+        <Text style={local.name} numberOfLines={2}>
+          {item.name ?? ''}
+        </Text>
+        <Text style={certified ? local.phonePrice : local.price}>
+          {rupees(item.price_formatted)}
+        </Text>
+        {!certified ? (
+          <View style={local.stepper}>
+            <StepButton
+              id={item.cart_item_id}
+              direction="dec"
+              enabled={canLower}
+              onPress={() => canLower && onQuantity(item.cart_item_id, 'dec')}
+            />
+            <Text style={local.quantity} testID={`cart-quantity-${item.cart_item_id}`}>
+              {String(item.quantity ?? '')}
+            </Text>
+            <StepButton
+              id={item.cart_item_id}
+              direction="inc"
+              enabled={canRaise}
+              onPress={() => canRaise && onQuantity(item.cart_item_id, 'inc')}
+            />
+            <Text style={local.subtotal}>{rupees(item.subtotal_formatted)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove"
+        testID={`cart-remove-${item.cart_item_id}`}
+        hitSlop={8}
+        onPress={() => onRemove(item.cart_item_id)}
+        style={local.remove}
+      >
+        <RemoveIcon size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  cover: { width: 60, height: 70, marginRight: 10 },
+  body: { flex: 1, paddingRight: 22 },
+  name: { fontSize: 15, color: '#222', lineHeight: 20 },
+  price: { fontSize: 16, color: '#333', marginTop: 3 },
+  phonePrice: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 3 },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  step: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  quantity: { minWidth: 30, textAlign: 'center', fontSize: 16, color: '#222' },
+  subtotal: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: 15,
+    fontWeight: '500',
+    color: colors.primary,
+  },
+  remove: { position: 'absolute', top: 6, right: 6 },
+});
