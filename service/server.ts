@@ -1,9 +1,8 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import type { Ctx } from './context';
 import type { OutboxMessage } from './types';
 import { createState } from './state';
@@ -115,10 +114,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }
 
   const webRoot = path.resolve(options.webRoot ?? 'dist');
+  const indexFile = path.join(webRoot, 'index.html');
   const hasWeb = existsSync(webRoot) && statSync(webRoot).isDirectory();
-  if (hasWeb)
-    void app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: true });
+  if (hasWeb) {
+    // Loaded only when there is a web build to serve.
+    void app.register(async (web) => {
+      const { default: fastifyStatic } = await import('@fastify/static');
+      await web.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: true });
+    });
+  }
 
+  // Client routes ("/CertifiedPhones") reload into the app; API paths and missing files stay 404.
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
     const lastSegment = url.split('/').pop() ?? '';
@@ -128,9 +134,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       req.method === 'GET' &&
       !isApi &&
       !lastSegment.includes('.') &&
-      existsSync(path.join(webRoot, 'index.html'))
+      existsSync(indexFile)
     ) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply.type('text/html; charset=utf-8').send(readFileSync(indexFile));
     }
     return reply.code(404).send({ status: 'error', message: 'Not found' });
   });

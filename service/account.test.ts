@@ -1,0 +1,329 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import { bearer, call, raw, signIn, testServer } from './testSupport';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await testServer();
+});
+afterEach(() => app.close());
+
+async function outbox() {
+  const res = await raw(app, '/__test/outbox');
+  return JSON.parse(res.text).messages as { to: string; code: string; purpose: string }[];
+}
+
+const signUpForm = (phone: string): [string, string][] => [
+  ['type', 'phone'],
+  ['phone', phone],
+  ['name', 'Zara Noor'],
+  ['password', 'secret99'],
+  ['password_confirmation', 'secret99'],
+];
+
+describe('sign-up with a verification code', () => {
+  test('register, verify with the sent code, then sign in with the new password', async () => {
+    const reg = await call(app, 'POST', '/api/register', { form: signUpForm('03331112222') });
+    expect(reg.body.status).toBe('success');
+    expect(typeof reg.body.hash).toBe('string');
+
+    const [sent] = await outbox();
+    expect(sent).toMatchObject({ to: '03331112222', purpose: 'verify' });
+    expect(sent.code).toMatch(/^\d{6}$/);
+
+    const wrong = await call(app, 'POST', `/api/verify/${reg.body.hash}`, {
+      form: [
+        ['code', sent.code === '000000' ? '111111' : '000000'],
+        ['device_type', 'android'],
+        ['fcm_token', 'x'],
+      ],
+    });
+    expect(wrong.body.status).toBe('error');
+
+    const verified = await call(app, 'POST', `/api/verify/${reg.body.hash}`, {
+      form: [
+        ['code', sent.code],
+        ['device_type', 'android'],
+        ['fcm_token', 'x'],
+      ],
+    });
+    expect(verified.body).toMatchObject({
+      status: 'success',
+      user: { name: 'Zara Noor', phone: '03331112222', registered_with: 'phone' },
+    });
+    expect(verified.body.access_token).toBeTruthy();
+
+    const again = await call(app, 'POST', `/api/verify/${reg.body.hash}`, {
+      form: [['code', sent.code]],
+    });
+    expect(again.body.status).toBe('error');
+
+    const login = await signIn(app, '03331112222', 'secret99');
+    expect(login.status).toBe('success');
+    expect(login.user.id).toBe(verified.body.user.id);
+  });
+
+  test('a resend replaces the code and the old one stops working', async () => {
+    const reg = await call(app, 'POST', '/api/register', { form: signUpForm('03331113333') });
+    const resend = await call(app, 'POST', `/api/resend-verify/${reg.body.hash}`, {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(resend.body.status).toBe('success');
+    const [first, second] = await outbox();
+    if (first.code !== second.code) {
+      const old = await call(app, 'POST', `/api/verify/${reg.body.hash}`, {
+        form: [['code', first.code]],
+      });
+      expect(old.body.status).toBe('error');
+    }
+    const ok = await call(app, 'POST', `/api/verify/${reg.body.hash}`, {
+      form: [['code', second.code]],
+    });
+    expect(ok.body.status).toBe('success');
+  });
+
+  test('an already registered phone is refused', async () => {
+    const reg = await call(app, 'POST', '/api/register', { form: signUpForm('03001234567') });
+    expect(reg.body.status).toBe('validation_error');
+    expect(reg.body.messages[0]).toMatch(/already been taken/);
+  });
+});
+
+describe('validation errors for empty fields', () => {
+  test.each([
+    [
+      'login',
+      '/api/login',
+      [
+        ['type', 'phone'],
+        ['phone', ''],
+        ['password', ''],
+      ],
+    ],
+    [
+      'login with never-set values',
+      '/api/login',
+      [
+        ['type', 'email'],
+        ['email', 'undefined'],
+        ['password', 'null'],
+      ],
+    ],
+    [
+      'register',
+      '/api/register',
+      [
+        ['type', 'email'],
+        ['email', ''],
+        ['name', ''],
+        ['password', ''],
+        ['password_confirmation', ''],
+      ],
+    ],
+    [
+      'forgot password',
+      '/api/forgot-password',
+      [
+        ['type', 'phone'],
+        ['phone', ''],
+      ],
+    ],
+    [
+      'checkout',
+      '/api/checkout',
+      [
+        ['name', ''],
+        ['phone', ''],
+        ['state', 'Sindh'],
+        ['city', 'Karachi'],
+        ['address', ''],
+        ['notes', ''],
+      ],
+    ],
+    [
+      'instant cash',
+      '/api/instant-cash/store/2',
+      [
+        ['q1', ''],
+        ['name', ''],
+        ['mobile_number', ''],
+        ['city', 'Karachi'],
+        ['address', ''],
+      ],
+    ],
+    [
+      'repair',
+      '/api/phone-repair/store/2',
+      [
+        ['name', ''],
+        ['mobile_number', ''],
+        ['city', 'Karachi'],
+        ['address', ''],
+      ],
+    ],
+  ] as [string, string, [string, string][]][])('%s', async (_name, url, form) => {
+    const res = await call(app, 'POST', url, { form });
+    expect(res.status).toBe(200);
+    expect(res.body.status).toBe('validation_error');
+    expect(res.body.messages.length).toBeGreaterThan(0);
+    expect(typeof res.body.messages[0]).toBe('string');
+  });
+});
+
+describe('password sign-in', () => {
+  test.each([
+    [
+      'phone',
+      [
+        ['type', 'phone'],
+        ['phone', '03001234567'],
+        ['password', 'Password123'],
+      ],
+    ],
+    [
+      'e-mail',
+      [
+        ['type', 'email'],
+        ['email', 'sara@example.com'],
+        ['password', 'Password123'],
+      ],
+    ],
+  ] as [string, [string, string][]][])('by %s', async (_kind, form) => {
+    const res = await call(app, 'POST', '/api/login', { form });
+    expect(res.body.status).toBe('success');
+    expect(res.body.user).toEqual(
+      expect.objectContaining({ id: expect.any(Number), registered_with: expect.any(String) }),
+    );
+  });
+
+  test('a wrong password is an error', async () => {
+    const res = await signIn(app, '03001234567', 'wrong-password');
+    expect(res.status).toBe('error');
+  });
+});
+
+describe('password recovery', () => {
+  test('forgot, reset with the sent code, then the new password signs in and the old token is gone', async () => {
+    const old = await signIn(app);
+    const forgot = await call(app, 'POST', '/api/forgot-password', {
+      form: [
+        ['type', 'phone'],
+        ['phone', '03001234567'],
+      ],
+    });
+    expect(forgot.body.status).toBe('success');
+    const code = (await outbox()).find((m) => m.purpose === 'reset')!.code;
+    const reset = await call(app, 'POST', `/api/reset-password/${forgot.body.hash}`, {
+      form: [
+        ['code', code],
+        ['password', 'brandnew1'],
+        ['password_confirmation', 'brandnew1'],
+      ],
+    });
+    expect(reset.body.status).toBe('success');
+    expect((await signIn(app, '03001234567', 'Password123')).status).toBe('error');
+    expect((await signIn(app, '03001234567', 'brandnew1')).status).toBe('success');
+    expect(
+      (await call(app, 'GET', '/api/user/my-orders', { headers: bearer(old.access_token) })).status,
+    ).toBe(401);
+  });
+});
+
+describe('social sign-in', () => {
+  const base: [string, string][] = [
+    ['provider', 'google'],
+    ['provider_id', 'g-123'],
+    ['name', 'Noor Ali'],
+    ['email', 'noor@example.com'],
+    ['device_type', 'android'],
+    ['fcm_token', 'tok'],
+  ];
+
+  test('is refused without the provider credential', async () => {
+    const res = await call(app, 'POST', '/api/social-login', { form: base });
+    expect(res.body.status).toBe('validation_error');
+  });
+
+  test('creates the account once, then signs it in', async () => {
+    const first = await call(app, 'POST', '/api/social-login', {
+      form: [...base, ['id_token', 'opaque']],
+    });
+    expect(first.body).toMatchObject({
+      status: 'success',
+      new_register: true,
+      user: { registered_with: 'google' },
+    });
+    const second = await call(app, 'POST', '/api/social-login', {
+      form: [...base, ['id_token', 'opaque']],
+    });
+    expect(second.body).toMatchObject({
+      status: 'success',
+      new_register: false,
+      user: { id: first.body.user.id },
+    });
+  });
+
+  test('Facebook wants its access token', async () => {
+    const form: [string, string][] = base.map(([k, v]) => [k, k === 'provider' ? 'facebook' : v]);
+    expect(
+      (await call(app, 'POST', '/api/social-login', { form: [...form, ['id_token', 'x']] })).body
+        .status,
+    ).toBe('validation_error');
+    expect(
+      (await call(app, 'POST', '/api/social-login', { form: [...form, ['access_token', 'x']] }))
+        .body.status,
+    ).toBe('success');
+  });
+});
+
+describe('bearer tokens', () => {
+  test.each([
+    ['no Authorization', {}],
+    ['Bearer null', { authorization: 'Bearer null' }],
+    ['an unknown token', { authorization: 'Bearer 0123456789abcdef' }],
+  ])('%s on a signed-in call is 401 with a JSON body', async (_name, headers) => {
+    const res = await call(app, 'GET', '/api/user/my-orders', { headers });
+    expect(res.status).toBe(401);
+    expect(res.body.status).toBe('error');
+  });
+
+  test('logout ends the token', async () => {
+    const { access_token } = await signIn(app);
+    const out = await call(app, 'POST', '/api/logout', {
+      form: [['fcm_token', 'x']],
+      headers: bearer(access_token),
+    });
+    expect(out.body.status).toBe('success');
+    expect(
+      (await call(app, 'GET', '/api/user/my-orders', { headers: bearer(access_token) })).status,
+    ).toBe(401);
+  });
+
+  test('account changes need the current password and keep the caller signed in', async () => {
+    const { access_token } = await signIn(app);
+    const auth = bearer(access_token);
+    const wrong = await call(app, 'PUT', '/api/user/change-password', {
+      form: [
+        ['current_password', 'nope'],
+        ['new_password', 'another1'],
+        ['new_password_confirmation', 'another1'],
+      ],
+      headers: auth,
+    });
+    expect(wrong.body.status).toBe('error');
+    const changed = await call(app, 'PUT', '/api/user/change-password', {
+      form: [
+        ['current_password', 'Password123'],
+        ['new_password', 'another1'],
+        ['new_password_confirmation', 'another1'],
+      ],
+      headers: auth,
+    });
+    expect(changed.body.status).toBe('success');
+    const renamed = await call(app, 'PUT', '/api/user/account-details', {
+      form: [['name', 'Ali R.']],
+      headers: auth,
+    });
+    expect(renamed.body).toMatchObject({ status: 'success', user: { name: 'Ali R.' } });
+  });
+});
