@@ -40,6 +40,25 @@ export const certifiedShape: SetShape<CertifiedListSet> = {
   }),
 };
 
+/** The accessories form of the filter set: a category list in place of conditions and brands. */
+export type AccessoriesFilter = {
+  keyword: string;
+  minPrice: string;
+  maxPrice: string;
+  category: readonly (Id | string)[];
+  sort: SortOrder | string;
+};
+
+export type AccessoriesListSet = AccessoriesFilter & { page: number };
+
+export type AccessoriesHandedSet = Partial<AccessoriesListSet>;
+
+export const accessoriesShape: SetShape<AccessoriesListSet> = {
+  texts: ['keyword', 'minPrice', 'maxPrice', 'sort'],
+  lists: ['category'],
+  defaults: () => ({ keyword: '', minPrice: '', maxPrice: '', category: [], sort: 'new', page: 1 }),
+};
+
 const present = (value: unknown) => value !== undefined && value !== null;
 
 /**
