@@ -7,6 +7,8 @@ declare global {
     __telvorinaPush?: (message: object) => void;
     __telvorinaSetPushToken?: (token: string) => void;
     __telvorinaNotifications?: object[];
+    __telvorinaWriteKey?: (key: string, value: string) => Promise<void>;
+    __telvorinaReadKey?: (key: string) => Promise<string | null>;
   }
 }
 

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { postedNotifications } from '../platform/notifications';
 import { deliverPush, setPushToken, type PushMessage } from '../platform/push';
 import { navigationRef } from './navigationRef';
+import { readKey, writeKey } from './storage';
 import { routeElsewhere } from './unhandledNavigation';
 
 type Hooks = {
@@ -11,6 +12,8 @@ type Hooks = {
   __telvorinaPush?: (message: PushMessage) => void;
   __telvorinaSetPushToken?: (token: string) => void;
   __telvorinaNotifications?: typeof postedNotifications;
+  __telvorinaWriteKey?: typeof writeKey;
+  __telvorinaReadKey?: typeof readKey;
 };
 
 /** Browser tests reach routes that no live control opens; only test builds carry this. */
@@ -30,4 +33,6 @@ export function installTestHooks(): void {
   hooks.__telvorinaPush = deliverPush;
   hooks.__telvorinaSetPushToken = setPushToken;
   hooks.__telvorinaNotifications = postedNotifications;
+  hooks.__telvorinaWriteKey = writeKey;
+  hooks.__telvorinaReadKey = readKey;
 }

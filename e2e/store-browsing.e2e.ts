@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './support';
+
+/** The form bodies of the certified-list requests, in the order they were sent. */
+function recordListRequests(page: Page): Record<string, string>[] {
+  const bodies: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v1/certified-phones')) {
+      bodies.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
+    }
+  });
+  return bodies;
+}
+
+const grid = (page: Page) => page.getByTestId('certified-grid');
+const tiles = (page: Page) => grid(page).locator('[data-testid^="certified-tile-"]');
+
+async function scrollGridToEnd(page: Page) {
+  const box = (await grid(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const distance = await grid(page).evaluate((element) => element.scrollHeight - element.scrollTop);
+  await page.mouse.wheel(0, distance);
+}
+
+async function openList(page: Page) {
+  await page.getByText('Certified Phones', { exact: true }).first().click();
+  await expect(page.getByText(/\d+ results found/)).toBeVisible();
+}
+
+test('the home screen shows its banners, the recent-phones strip and the popular brands', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.locator('[data-testid^="banner-"]').first()).toBeVisible();
+  await expect(page.getByText('Recent Certified Phones')).toBeVisible();
+  await expect(
+    page.getByTestId('recent-strip').locator('[data-testid^="certified-tile-"]').first(),
+  ).toBeVisible();
+  await expect(page.getByText(/^(Rs\. |From Rs\. |SOLD OUT)/).first()).toBeVisible();
+  await page.getByText('Popular Brands').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('brand-carousel')).toBeVisible();
+  await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/store-home.png' });
+});
+
+test('"Certified Phones" opens the list, and scrolling loads the next pages until the last', async ({
+  page,
+}) => {
+  await openApp(page);
+  const bodies = recordListRequests(page);
+  await openList(page);
+  const total = Number((await page.getByText(/\d+ results found/).textContent())!.split(' ')[0]);
+  expect(total).toBeGreaterThan(20);
+  await expect(tiles(page)).toHaveCount(10);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/store-list.png' });
+
+  const lastPage = Math.ceil(total / 10);
+  for (let shown = 10; shown < total; shown = Math.min(shown + 10, total)) {
+    await scrollGridToEnd(page);
+    await expect(tiles(page)).toHaveCount(Math.min(shown + 10, total));
+  }
+  await expect(page.getByTestId('list-foot-placeholders')).toHaveCount(0);
+  await scrollGridToEnd(page);
+  await page.waitForTimeout(500);
+  expect(bodies.map((body) => body.page)).toEqual(
+    Array.from({ length: lastPage }, (_, i) => String(i + 1)),
+  );
+});
+
+test('the filter narrows the list by brand and price, and its chips close again', async ({
+  page,
+}) => {
+  await openApp(page);
+  const bodies = recordListRequests(page);
+  await openList(page);
+  const everything = await page.getByText(/\d+ results found/).textContent();
+
+  await page.getByTestId('chip-filters').click();
+  await expect(page.getByText('Apply Filters')).toBeVisible();
+  await page.getByText('Samsung', { exact: true }).click();
+  await page.getByPlaceholder('Minimum price').fill('20000');
+  await page.getByTestId('sort-select').click();
+  await page.getByText('Lowest Price').click();
+  await page.getByText('Done').click();
+  await page.screenshot({ path: '/tmp/store-filter.png' });
+  await page.getByText('Apply Filters').click();
+
+  await expect(page.getByText('Brand: Samsung')).toBeVisible();
+  await expect(page.getByText('Min Price: Rs. 20000')).toBeVisible();
+  expect(bodies.at(-1)).toEqual({
+    keyword: '',
+    minPrice: '20000',
+    maxPrice: '',
+    condition: '',
+    brand: '2',
+    sort: 'low',
+    page: '1',
+  });
+  const narrowed = page.getByText(/\d+ results found/);
+  await expect(narrowed).not.toHaveText(everything!);
+  await expect(tiles(page).first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/store-list-filtered.png' });
+
+  await page.getByLabel('Remove Brand: Samsung').click();
+  await expect(page.getByText('Brand: Samsung')).toHaveCount(0);
+  await page.getByLabel('Remove Min Price: Rs. 20000').click();
+  await expect(page.getByText('Min Price: Rs. 20000')).toHaveCount(0);
+  await expect(page.getByText(/\d+ results found/)).toHaveText(everything!);
+  expect(bodies.at(-1)).toMatchObject({ brand: '', minPrice: '', sort: 'low', page: '1' });
+});
