@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CartItem, Order } from '../../api/records';
+import { useAppNavigation } from '../../app/navigation';
+import { colors, styles } from '../../theme';
+import { AppHeader } from '../../ui/AppHeader';
+import { OrderItemRow, rupees } from './CartLine';
+
+type Params = { data?: { order?: Partial<Order> } };
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The confirmation of a placed order; its only ways out lead to the top of the stack. */
 export function CheckoutSuccess() {
-  return <PlaceholderScreen />;
+  const navigation = useAppNavigation();
+  const { data } = (useRoute().params ?? {}) as Params;
+  const order: Partial<Order> = data?.order ?? {};
+  const items: CartItem[] = Array.isArray(order.items) ? order.items : [];
+
+  const handleBackButtonClick = () => {
+    navigation.popToTop();
+    return true;
+  };
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.popToTop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const details: [string, string][] = [
+    ['Order Number', text(order.order_number)],
+    ['Order Date', text(order.order_date)],
+    ['Total Amount', rupees(order.total)],
+    ['Name', text(order.name)],
+    ['Mobile Number', text(order.phone)],
+    ['State', text(order.state)],
+    ['City', text(order.city)],
+    ['Address', text(order.address)],
+    ['Payment Method', text(order.payment_method)],
+    ['Notes', order.notes === null || order.notes === undefined ? '-' : text(order.notes)],
+  ];
+
+  return (
+    <SafeAreaView style={local.page} edges={['top', 'bottom']}>
+      <AppHeader title="Order Placed" onBack={handleBackButtonClick} />
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${item.cart_item_id}-${index}`}
+        contentContainerStyle={local.content}
+        renderItem={({ item }) => <OrderItemRow item={item} />}
+        ListHeaderComponent={
+          <View>
+            <Text style={local.title}>Order placed successfully</Text>
+            <Text style={local.lead}>
+              Thank you for placing order. To confirm your order we will contact you at the provided
+              mobile number as soon as possible.
+            </Text>
+            <Text style={local.lead}>Below are the details you submitted.</Text>
+            {details.map(([label, value]) => (
+              <View key={label} testID={`order-${label}`}>
+                <Text style={styles.detailsItemHeading}>{label}</Text>
+                <Text style={styles.detailsItemValue}>{value}</Text>
+              </View>
+            ))}
+            <Text style={local.heading}>Order Details</Text>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
 }
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 14, paddingBottom: 30 },
+  title: { fontSize: 22, fontWeight: '500', color: colors.primary, marginTop: 18 },
+  lead: { fontSize: 15, color: '#555', marginTop: 8, lineHeight: 21 },
+  heading: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 20, marginBottom: 4 },
+});

@@ -38,10 +38,16 @@ export type Seen = { name: string; params: unknown };
 
 const Stack = createStackNavigator();
 
-type Screen = { name: string; component: ComponentType; params?: object };
+type Screen = {
+  name: string;
+  component: ComponentType;
+  params?: object;
+  /** Registered but not in the starting stack. */
+  later?: boolean;
+};
 
 /**
- * Renders `screens` as one stack, the last one on top, plus probe screens for `targets` that
+ * Renders `screens` as one stack, the last one not marked `later` on top, plus probe screens for `targets` that
  * record each route they are shown with.
  */
 export function renderInStack(screens: Screen[], targets: string[] = []) {
@@ -53,13 +59,14 @@ export function renderInStack(screens: Screen[], targets: string[] = []) {
   }
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = screens.map((screen) => screen.name);
-  const top = screens[screens.length - 1];
+  const start = screens.filter((screen) => !screen.later);
+  const top = start[start.length - 1];
   const utils = render(
     <NavigationContainer
       ref={nav}
       initialState={{
-        routes: screens.map((screen) => ({ name: screen.name, params: screen.params })),
-        index: screens.length - 1,
+        routes: start.map((screen) => ({ name: screen.name, params: screen.params })),
+        index: start.length - 1,
       }}
     >
       <Stack.Navigator

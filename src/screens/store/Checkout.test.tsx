@@ -1,0 +1,259 @@
+/**
+ * @jest-environment ./src/api/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import type { Order } from '../../api/records';
+import { readKey, writeKey } from '../../app/storage';
+import { cartItem, cartReply } from './testing/buyingFixtures';
+import {
+  held,
+  pointClientAt,
+  startRecordingServer,
+  type RecordingServer,
+  type Reply,
+} from './testing/recordingServer';
+import { realPause, renderInStack, until } from './testing/stackHarness';
+
+let server: RecordingServer;
+let Checkout: ComponentType;
+let CheckoutSuccess: ComponentType;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  pointClientAt(server.origin);
+  Checkout = require('./Checkout').Checkout;
+  CheckoutSuccess = require('./CheckoutSuccess').CheckoutSuccess;
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await writeKey('cart_id', 'cart-77');
+  await writeKey('cart_count', '2');
+});
+
+function CartStandIn() {
+  return <Text>cart below</Text>;
+}
+
+const lines = [cartItem(1, { type: 'Certified Phone', name: 'Galaxy S21' }), cartItem(2)];
+
+function open() {
+  return renderInStack(
+    [
+      { name: 'Cart', component: CartStandIn },
+      { name: 'Checkout', component: Checkout },
+    ],
+    ['CheckoutSuccess', 'Elsewhere'],
+  );
+}
+
+async function openLoaded() {
+  server.answer('cart', { body: cartReply(lines) });
+  const view = open();
+  await screen.findByText('Galaxy S21');
+  return view;
+}
+
+const placeButton = () => screen.getByTestId('checkout-place');
+const placeDisabled = () => placeButton().props.accessibilityState?.disabled === true;
+
+const order: Order = {
+  order_number: 'TV-1001',
+  order_date: '01 Jan 2027',
+  status: 'pending',
+  total: '2,000',
+  name: 'Sana',
+  phone: '03001234567',
+  state: 'Sindh',
+  city: 'Karachi',
+  address: 'House 1',
+  payment_method: 'Cash on delivery',
+  notes: null,
+  items: lines,
+};
+
+test('before the cart has loaded: the form, no rows, a total of 0 and "Place Order" held back', async () => {
+  const reply = held({ body: cartReply(lines) });
+  server.answer('cart', reply.handler);
+  open();
+  expect(screen.getByText('Shipping Information')).toBeTruthy();
+  expect(screen.getByText('Sindh')).toBeTruthy();
+  expect(screen.getByText('Karachi')).toBeTruthy();
+  expect(screen.getByText('Cash on delivery')).toBeTruthy();
+  expect(screen.getByTestId('checkout-total')).toHaveTextContent('Rs. 0');
+  expect(screen.queryAllByTestId('order-item')).toHaveLength(0);
+  expect(placeDisabled()).toBe(true);
+  reply.release();
+  await screen.findByText('Galaxy S21');
+  expect(screen.getAllByTestId('order-item')).toHaveLength(2);
+  expect(screen.getByTestId('checkout-total')).toHaveTextContent('Rs. 2000');
+  expect(screen.getAllByText('Quantity: 1')).toHaveLength(2);
+  expect(placeDisabled()).toBe(false);
+  expect(await readKey('cart_count')).toBe('2');
+});
+
+test('a focus load that finds the cart empty goes back at once', async () => {
+  server.answer('cart', { body: cartReply([]) });
+  open();
+  expect(await screen.findByText('cart below')).toBeTruthy();
+});
+
+test('the order goes with the typed values, "Sindh" and "Karachi", and no payment method', async () => {
+  await openLoaded();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your full name'), ' Sana ');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your complete address'), 'House 1');
+  server.answer('checkout', { body: { status: 'error', message: 'Closed today' } });
+  fireEvent.press(placeButton());
+  await until(() => expect(server.requestsTo('checkout')).toHaveLength(1));
+  const sent = server.requestsTo('checkout')[0];
+  expect(sent.method).toBe('POST');
+  expect(sent.headers['cart-id']).toBe('cart-77');
+  expect(sent.form).toEqual([
+    ['name', ' Sana '],
+    ['phone', ''],
+    ['state', 'Sindh'],
+    ['city', 'Karachi'],
+    ['address', 'House 1'],
+    ['notes', ''],
+  ]);
+});
+
+test.each([
+  [
+    '"validation_error" shows the first of its messages',
+    { body: { status: 'validation_error', messages: ['Name is required', 'Phone is required'] } },
+    'Name is required',
+  ],
+  [
+    '"error" shows its message',
+    { body: { status: 'error', message: 'Cart is empty' } },
+    'Cart is empty',
+  ],
+  [
+    'a failed request shows the fixed sentence',
+    { status: 500, body: { status: 'error', message: 'boom' } },
+    'There was some error while placing order, please try again.',
+  ],
+])('%s; the button is enabled again and nothing is stored', async (_c, reply: Reply, text) => {
+  await openLoaded();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your mobile number'), '0300');
+  server.answer('checkout', reply);
+  fireEvent.press(placeButton());
+  await until(() => expect(screen.getByTestId('checkout-error')).toHaveTextContent(text));
+  expect(placeDisabled()).toBe(false);
+  expect(screen.getByText('Place Order')).toBeTruthy();
+  expect(screen.getByDisplayValue('0300')).toBeTruthy();
+  expect(await readKey('cart_count')).toBe('2');
+});
+
+test('another status shows nothing and enables the button again', async () => {
+  await openLoaded();
+  server.answer('checkout', { body: { status: 'pending' } });
+  fireEvent.press(placeButton());
+  await until(() => expect(screen.getByText('Place Order')).toBeTruthy());
+  expect(screen.queryByTestId('checkout-error')).toBeNull();
+  expect(placeDisabled()).toBe(false);
+});
+
+test('a placed order: one request for two presses, "0" stored, the confirmation with the whole reply', async () => {
+  const view = await openLoaded();
+  const body = { status: 'success', message: 'Order placed', order };
+  const reply = held({ body });
+  server.answer('checkout', reply.handler);
+  fireEvent.press(placeButton());
+  fireEvent.press(placeButton());
+  expect(screen.getByText('Please wait')).toBeTruthy();
+  expect(placeDisabled()).toBe(true);
+  await until(() => expect(server.requestsTo('checkout')).toHaveLength(1));
+  reply.release();
+  expect(await screen.findByText('probe:CheckoutSuccess')).toBeTruthy();
+  expect(view.seen.at(-1)?.params).toEqual({ data: body });
+  expect(server.requestsTo('checkout')).toHaveLength(1);
+  expect(await readKey('cart_count')).toBe('0');
+  expect(await readKey('cart_id')).toBe('cart-77');
+});
+
+test('an empty-cart reply that lands after the order was placed does not send the shopper back', async () => {
+  const view = await openLoaded();
+  const late = held({ body: cartReply([]) });
+  server.answer('cart', late.handler);
+  act(() => view.nav.navigate('Elsewhere'));
+  await screen.findByText('probe:Elsewhere');
+  act(() => view.nav.goBack());
+  await until(() => expect(server.requestsTo('cart')).toHaveLength(2));
+
+  server.answer('checkout', { body: { status: 'success', order } });
+  fireEvent.press(placeButton());
+  expect(await screen.findByText('probe:CheckoutSuccess')).toBeTruthy();
+  late.release();
+  await realPause(80);
+  expect(view.nav.getCurrentRoute()?.name).toBe('CheckoutSuccess');
+});
+
+describe('the confirmation', () => {
+  function Top() {
+    return <Text>top of stack</Text>;
+  }
+
+  // The confirmation opens on top of a stack that is already up, as it does in the app.
+  function openSuccess(data: unknown) {
+    server.answer('cart', { body: cartReply(lines) });
+    const view = renderInStack([
+      { name: 'Cart', component: Top },
+      { name: 'Checkout', component: Checkout },
+      { name: 'CheckoutSuccess', component: CheckoutSuccess, later: true },
+    ]);
+    act(() => view.nav.navigate('CheckoutSuccess', { data }));
+    return view;
+  }
+
+  const value = (label: string) => screen.getByTestId(`order-${label}`);
+
+  test('shows the order field by field and its lines', async () => {
+    openSuccess({ status: 'success', order });
+    expect(screen.getByText('Order placed successfully')).toBeTruthy();
+    expect(value('Order Number')).toHaveTextContent('Order NumberTV-1001');
+    expect(value('Order Date')).toHaveTextContent('Order Date01 Jan 2027');
+    expect(value('Total Amount')).toHaveTextContent('Total AmountRs. 2,000');
+    expect(value('Mobile Number')).toHaveTextContent('Mobile Number03001234567');
+    expect(value('Payment Method')).toHaveTextContent('Payment MethodCash on delivery');
+    expect(value('Notes')).toHaveTextContent('Notes-');
+    expect(screen.queryByText('pending')).toBeNull();
+    expect(screen.getAllByTestId('order-item')).toHaveLength(2);
+  });
+
+  test('empty notes show an empty value', () => {
+    openSuccess({ status: 'success', order: { ...order, notes: '' } });
+    expect(value('Notes')).toHaveTextContent(/^Notes$/);
+  });
+
+  test.each(['header', 'hardware'] as const)(
+    'the %s back returns to the first screen of the stack, never to checkout',
+    async (kind) => {
+      const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+      const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      const view = openSuccess({ status: 'success', order });
+      await screen.findByText('Order placed successfully');
+      const own = handlers.at(-1)!;
+      if (kind === 'header') fireEvent.press(screen.getByTestId('header-back'));
+      else act(() => void expect(own({} as never)).toBe(true));
+      expect(await screen.findByText('top of stack')).toBeTruthy();
+      expect(view.nav.getRootState().routes.map((r) => r.name)).toEqual(['Cart']);
+      expect(handlers).not.toContain(own);
+      spy.mockRestore();
+    },
+  );
+
+  test('a reply without an order shows empty values rather than failing', () => {
+    openSuccess({ status: 'success' });
+    expect(value('Order Number')).toHaveTextContent(/^Order Number$/);
+    expect(value('Notes')).toHaveTextContent('Notes-');
+  });
+});
