@@ -248,6 +248,20 @@ describe('home, search and web pages', () => {
     expect(res.text).toContain('name="viewport"');
   });
 
+  test('the API answers cross-origin preflights for its headers', async () => {
+    const res = await raw(app, '/api/cart', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,cart-id',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(String(res.headers['access-control-allow-headers'])).toMatch(/cart-id/);
+  });
+
   test('a POST with the form type and an empty body is accepted', async () => {
     const res = await raw(app, '/api/v1/search', {
       method: 'POST',

@@ -60,6 +60,21 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     limits: { fields: 20, files: 0 },
   });
 
+  // A web build served from another origin (the dev server) calls the API across origins.
+  // Bearer tokens travel in a header, never in cookies, so any origin may call without credentials.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/api/')) return;
+    void reply.header('access-control-allow-origin', '*');
+    if (req.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
+        .header('access-control-allow-headers', 'Content-Type, Authorization, cart-id')
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
+
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (code >= 500) app.log.error(error);

@@ -245,7 +245,7 @@ describe('the confirmation', () => {
       if (kind === 'header') fireEvent.press(screen.getByTestId('header-back'));
       else act(() => void expect(own({} as never)).toBe(true));
       expect(await screen.findByText('top of stack')).toBeTruthy();
-      expect(view.nav.getRootState().routes.map((r) => r.name)).toEqual(['Cart']);
+      expect(view.nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Cart']);
       expect(handlers).not.toContain(own);
       spy.mockRestore();
     },
