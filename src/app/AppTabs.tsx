@@ -55,6 +55,9 @@ function routeComponent(name: string): ComponentType {
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  // On the web a card otherwise grows with its content and the document scrolls instead of the
+  // screen's own lists, so end-reached and scroll-driven headers never fire.
+  cardStyle: { flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
 };
 
