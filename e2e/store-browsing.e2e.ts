@@ -40,8 +40,16 @@ test('the home screen shows its banners, the recent-phones strip and the popular
   await expect(page.getByText(/^(Rs\. |From Rs\. |SOLD OUT)/).first()).toBeVisible();
   await page.getByText('Popular Brands').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('brand-carousel')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/store-home-lower.png' });
+
+  // Scrolled past 40, the logo row has left the view and the search row stays.
+  const header = page.getByTestId('home-header');
+  const scrolledTop = (await header.boundingBox())!.y;
   await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo({ top: 0 }));
-  await page.waitForTimeout(600);
+  await expect.poll(async () => (await header.boundingBox())!.y - scrolledTop).toBe(40);
+  await expect(page.getByTestId('header-search-bar')).toBeInViewport();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/store-home.png' });
 });
 

@@ -232,9 +232,12 @@ export function Home() {
                 renderItem={(page) => (
                   <View style={[local.brandSlide, { width }]}>
                     {page.map((logo, index) => (
-                      <View key={`${index}-${logo}`} style={local.brandLogoCard}>
-                        <Image source={{ uri: logo }} resizeMode="contain" style={local.brandLogo} />
-                      </View>
+                      <Image
+                        key={`${index}-${logo}`}
+                        source={{ uri: logo }}
+                        resizeMode="contain"
+                        style={local.brandLogo}
+                      />
                     ))}
                   </View>
                 )}
@@ -344,13 +347,14 @@ const local = StyleSheet.create({
   },
   brandsSection: { marginTop: 22 },
   brandsHeading: { paddingHorizontal: 14 },
+  // The row sits high in its slide: the tab bar lies over the page's last 60.
   brandSlide: {
     height: 210,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    alignItems: 'center',
+    alignItems: 'flex-start',
+    paddingTop: 24,
   },
-  brandLogoCard: { ...card, padding: 8, borderRadius: 12 },
   brandLogo: { width: 60, height: 60 },
   brandRoom: { height: 170 },
 });
