@@ -1,3 +1,5 @@
+import { brands } from './seed/brands';
+
 // Our own drawings, generated as SVG so every record has a picture without shipped assets.
 
 const bodyColours = [
@@ -131,7 +133,7 @@ function bannerPicture(n: number): string {
 <rect width="1000" height="420" fill="url(#${id})"/>
 <circle cx="880" cy="40" r="160" fill="#fff" opacity="0.08"/>
 <circle cx="620" cy="430" r="120" fill="#fff" opacity="0.06"/>
-<text x="60" y="180" font-family="Arial, sans-serif" font-size="64" font-weight="bold" fill="#fff">${escapeXml(b.title)}</text>
+<text x="60" y="180" font-family="Arial, sans-serif" font-size="54" font-weight="bold" fill="#fff">${escapeXml(b.title)}</text>
 <text x="60" y="240" font-family="Arial, sans-serif" font-size="30" fill="#fff" opacity="0.9">${escapeXml(b.line)}</text>
 <rect x="60" y="280" width="200" height="56" rx="28" fill="#fff"/>
 <text x="160" y="317" font-family="Arial, sans-serif" font-size="24" font-weight="bold" fill="${b.to}" text-anchor="middle">Telvorina</text>
@@ -155,7 +157,9 @@ const brandColours = [
 ];
 
 function brandPicture(slug: string): string {
-  const name = slug.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
+  const name =
+    brands.find((b) => b.slug === slug)?.name ??
+    slug.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
   const colour = brandColours[hash(slug) % brandColours.length];
   return svg(
     200,
