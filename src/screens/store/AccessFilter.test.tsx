@@ -1,7 +1,11 @@
 /**
  * @jest-environment ./src/api/nodeFetchEnvironment.js
  */
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -9,7 +13,11 @@ import { BackHandler, Text } from 'react-native';
 
 import { accessoriesPage, categoryRecords } from './testing/accessoryFixtures';
 import { pause } from './testing/fixtures';
-import { pointClientAt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import {
+  pointClientAt,
+  startRecordingServer,
+  type RecordingServer,
+} from './testing/recordingServer';
 
 const LIST = 'accessories';
 const FILTER_DATA = 'accessories-filter-data';
@@ -106,13 +114,32 @@ test('Apply with the categories untouched hands back the very list it was given'
   const category = [3, 1];
   renderStack('probe', {
     categories: categoryRecords,
-    filteredData: { keyword: 'case', minPrice: '', maxPrice: '900', category, sort: 'high', page: 2 },
+    filteredData: {
+      keyword: 'case',
+      minPrice: '',
+      maxPrice: '900',
+      category,
+      sort: 'high',
+      page: 2,
+    },
   });
   fireEvent.changeText(await screen.findByTestId('filter-min-price'), '100');
   fireEvent.press(screen.getByText('Apply Filters'));
   await screen.findByText('list probe');
-  expect(lastHanded()).toEqual({ keyword: 'case', minPrice: '100', maxPrice: '900', category, sort: 'high' });
-  expect(Object.keys(lastHanded())).toEqual(['keyword', 'minPrice', 'maxPrice', 'category', 'sort']);
+  expect(lastHanded()).toEqual({
+    keyword: 'case',
+    minPrice: '100',
+    maxPrice: '900',
+    category,
+    sort: 'high',
+  });
+  expect(Object.keys(lastHanded())).toEqual([
+    'keyword',
+    'minPrice',
+    'maxPrice',
+    'category',
+    'sort',
+  ]);
   expect(lastHanded().category).toBe(category);
 });
 
@@ -122,8 +149,12 @@ test('toggling categories makes a new list, a new choice going at the end', asyn
   fireEvent.press(await screen.findByTestId('category-1'));
   fireEvent.press(screen.getByTestId('category-5'));
   fireEvent.press(screen.getByTestId('category-3'));
-  expect(screen.getByTestId('category-1').props.accessibilityState).toMatchObject({ checked: true });
-  expect(screen.getByTestId('category-3').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByTestId('category-1').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  expect(screen.getByTestId('category-3').props.accessibilityState).toMatchObject({
+    checked: false,
+  });
   fireEvent.press(screen.getByText('Apply Filters'));
   await screen.findByText('list probe');
   expect(lastHanded().category).toEqual([1, 5]);
@@ -141,12 +172,16 @@ test('a category chosen on the filter screen is applied: one load, and its chip 
 });
 
 test('"Clear" then Apply: the list loads its first page with every field at its default', async () => {
-  renderStack('real', undefined, { filteredData: { keyword: 'usb', maxPrice: '500', category: [1, 4], sort: 'low' } });
+  renderStack('real', undefined, {
+    filteredData: { keyword: 'usb', maxPrice: '500', category: [1, 4], sort: 'low' },
+  });
   await openFilterFromList();
   expect(screen.getByTestId('filter-keyword').props.value).toBe('usb');
   fireEvent.press(screen.getByText('Clear'));
   expect(screen.getByTestId('filter-keyword').props.value).toBe('');
-  expect(screen.getByTestId('category-1').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByTestId('category-1').props.accessibilityState).toMatchObject({
+    checked: false,
+  });
   fireEvent.press(screen.getByText('Apply Filters'));
   await listRequestsSettle(2);
   expect(listRequests()[1].form).toEqual([

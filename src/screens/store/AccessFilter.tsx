@@ -113,7 +113,12 @@ export function AccessFilter() {
           <BackIcon size={16} />
         </Pressable>
         <Text style={local.appHeaderTitle}>Filters</Text>
-        <Pressable accessibilityRole="button" hitSlop={10} onPress={resetState} style={local.clearBox}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={resetState}
+          style={local.clearBox}
+        >
           <Text style={local.clear}>Clear</Text>
         </Pressable>
       </View>
@@ -199,7 +204,11 @@ export function AccessFilter() {
 
       <View style={local.buttonFooter}>
         <View style={local.buttonFooterInner}>
-          <Pressable accessibilityRole="button" onPress={handleSubmit} style={local.buttonFooterButton}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleSubmit}
+            style={local.buttonFooterButton}
+          >
             <Text style={local.footerText}>Apply Filters</Text>
           </Pressable>
         </View>
@@ -210,13 +219,24 @@ export function AccessFilter() {
 
 const local = themed({
   screen: { flex: 1, backgroundColor: '#fff' },
-  clearBox: { minWidth: 40, height: '100%', alignItems: 'center', justifyContent: 'center', paddingRight: 12 },
+  clearBox: {
+    minWidth: 40,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingRight: 12,
+  },
   clear: { fontSize: 16, color: '#888' },
   form: { paddingHorizontal: '4%', paddingBottom: 110 },
   subLabel: { fontSize: 14, color: '#777', marginBottom: 4 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   half: { width: '48%' },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   footerText: { color: '#fff', fontSize: 17, fontWeight: '600' },
 });

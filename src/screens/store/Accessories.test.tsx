@@ -8,7 +8,12 @@ import { processColor, StyleSheet } from 'react-native';
 import { removeKey } from '../../app/storage';
 import { accessoriesPage, accessory, categoryRecords } from './testing/accessoryFixtures';
 import { pause } from './testing/fixtures';
-import { held, pointClientAt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import {
+  held,
+  pointClientAt,
+  startRecordingServer,
+  type RecordingServer,
+} from './testing/recordingServer';
 import { renderInStack, type Seen } from './testing/stackHarness';
 
 const LIST = 'accessories';
@@ -75,7 +80,10 @@ test('opened without a parameter: one default request, placeholders, then tiles 
 test('a price sent as a bare number shows exactly as sent, with no formatting', async () => {
   server.answer(LIST, {
     body: {
-      accessories: { data: [accessory(5, { price: 12500.5 })], meta: { total: 1, current_page: 1, last_page: 1 } },
+      accessories: {
+        data: [accessory(5, { price: 12500.5 })],
+        meta: { total: 1, current_page: 1, last_page: 1 },
+      },
       categories: [],
     },
   });
@@ -95,10 +103,17 @@ test('six categories: only the first four as cards, each with its gradient, in c
   expect(cards.getAllByTestId('category-card-gradient')).toHaveLength(4);
   const gradient = cards.getAllByTestId('category-card-gradient')[0];
   // Top to bottom, clear over the upper half and darkening to #333333 at the bottom edge.
-  expect(gradient.props.colors).toEqual(['transparent', 'transparent', '#333333'].map(processColor));
+  expect(gradient.props.colors).toEqual(
+    ['transparent', 'transparent', '#333333'].map(processColor),
+  );
   expect(gradient.props.startPoint).toEqual([0.5, 0]);
   expect(gradient.props.endPoint).toEqual([0.5, 1]);
-  expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({ top: 0, bottom: 0, left: 0, right: 0 });
+  expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+  });
   expect(StyleSheet.flatten(screen.getByTestId('category-card-1').props.style)).toMatchObject({
     width: 140,
     height: 130,
@@ -148,10 +163,18 @@ test('category chips name their records; an unknown id reads "Category: " alone;
   openList({ filteredData: { keyword: 'usb', category: [1, '77', 5], sort: 'low' } });
   await screen.findByText('Accessory 100');
 
-  const chipTexts = ['chip-keyword', 'chip-category-0-1', 'chip-category-1-77', 'chip-category-2-5'].map(
-    (id) => within(screen.getByTestId(id)).getAllByText(/.*/)[0].props.children,
-  );
-  expect(chipTexts).toEqual(['Keyword: usb', 'Category: Chargers', 'Category: ', 'Category: Power Banks']);
+  const chipTexts = [
+    'chip-keyword',
+    'chip-category-0-1',
+    'chip-category-1-77',
+    'chip-category-2-5',
+  ].map((id) => within(screen.getByTestId(id)).getAllByText(/.*/)[0].props.children);
+  expect(chipTexts).toEqual([
+    'Keyword: usb',
+    'Category: Chargers',
+    'Category: ',
+    'Category: Power Banks',
+  ]);
   expect(screen.queryByText(/^Condition|^Brand/)).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Remove Category: Chargers'));

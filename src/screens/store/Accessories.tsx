@@ -31,7 +31,9 @@ export type AccessoriesParams = { filteredData?: AccessoriesHandedSet };
 
 type Extra = { categories: Category[] };
 
-async function fetchPage(set: AccessoriesListSet): Promise<Page<AccessoryRecord, Extra> | undefined> {
+async function fetchPage(
+  set: AccessoriesListSet,
+): Promise<Page<AccessoryRecord, Extra> | undefined> {
   const reply = await accessories(set);
   const list = reply?.accessories;
   if (!list || !Array.isArray(list.data)) return undefined;
@@ -95,11 +97,23 @@ export function Accessories() {
   const chips = useMemo(() => {
     const out: Chip[] = [];
     if (set.keyword !== '')
-      out.push({ key: 'keyword', label: `Keyword: ${set.keyword}`, close: () => changeField('keyword', '') });
+      out.push({
+        key: 'keyword',
+        label: `Keyword: ${set.keyword}`,
+        close: () => changeField('keyword', ''),
+      });
     if (set.minPrice !== '')
-      out.push({ key: 'min', label: `Min Price: Rs. ${set.minPrice}`, close: () => changeField('minPrice', '') });
+      out.push({
+        key: 'min',
+        label: `Min Price: Rs. ${set.minPrice}`,
+        close: () => changeField('minPrice', ''),
+      });
     if (set.maxPrice !== '')
-      out.push({ key: 'max', label: `Max Price: Rs. ${set.maxPrice}`, close: () => changeField('maxPrice', '') });
+      out.push({
+        key: 'max',
+        label: `Max Price: Rs. ${set.maxPrice}`,
+        close: () => changeField('maxPrice', ''),
+      });
     set.category.forEach((id, index) =>
       out.push({
         key: `category-${index}-${id}`,
@@ -135,7 +149,11 @@ export function Accessories() {
           <Text style={local.emptyText}>
             We couldn&apos;t find anything what you are looking for. Try using different filters.
           </Text>
-          <Pressable accessibilityRole="button" onPress={handleFilterClick} style={local.emptyButton}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handleFilterClick}
+            style={local.emptyButton}
+          >
             <Text style={local.emptyButtonText}>Change Filters</Text>
           </Pressable>
         </View>
@@ -201,7 +219,11 @@ export function Accessories() {
             <CartBadge value={badge} />
           </View>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={local.chips}
+        >
           <Pressable
             accessibilityRole="button"
             testID="chip-filters"

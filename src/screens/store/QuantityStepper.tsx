@@ -15,7 +15,10 @@ type Props = {
 
 /** The highest quantity a record allows; a record without a usable one sets no bound. */
 export function quantityBound(maxQuantity: unknown): number | undefined {
-  const max = typeof maxQuantity === 'string' && maxQuantity.trim() !== '' ? Number(maxQuantity) : maxQuantity;
+  const max =
+    typeof maxQuantity === 'string' && maxQuantity.trim() !== ''
+      ? Number(maxQuantity)
+      : maxQuantity;
   return typeof max === 'number' && Number.isFinite(max) && max >= 1 ? max : undefined;
 }
 
@@ -62,6 +65,12 @@ export function QuantityStepper({ quantity, max, onDecrement, onIncrement }: Pro
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   quantity: { minWidth: 34, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#222' },
 });

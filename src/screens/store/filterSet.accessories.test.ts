@@ -22,12 +22,23 @@ describe('the accessories list taking a handed-in set', () => {
   test('a category list with the same ids but another identity counts, and the set is taken whole', () => {
     const handed = { keyword: 'cable', category: [3, 1] };
     const taken = takeHandedSet(listSet, handed, accessoriesShape)!;
-    expect(taken).toEqual({ keyword: 'cable', minPrice: '', maxPrice: '', category: [3, 1], sort: 'new', page: 1 });
+    expect(taken).toEqual({
+      keyword: 'cable',
+      minPrice: '',
+      maxPrice: '',
+      category: [3, 1],
+      sort: 'new',
+      page: 1,
+    });
     expect(taken.category).toBe(handed.category);
   });
 
-  test('only the sort changed: taken with page 1, the category list still the list\'s own', () => {
-    const taken = takeHandedSet(listSet, { ...listSet, sort: 'high', page: undefined }, accessoriesShape)!;
+  test("only the sort changed: taken with page 1, the category list still the list's own", () => {
+    const taken = takeHandedSet(
+      listSet,
+      { ...listSet, sort: 'high', page: undefined },
+      accessoriesShape,
+    )!;
     expect(taken).toEqual({ ...listSet, sort: 'high', page: 1 });
     expect(taken.category).toBe(category);
   });
@@ -39,7 +50,14 @@ describe('the accessories list taking a handed-in set', () => {
 
   test('defaults hold a new empty category list each time', () => {
     const a = accessoriesShape.defaults();
-    expect(a).toEqual({ keyword: '', minPrice: '', maxPrice: '', category: [], sort: 'new', page: 1 });
+    expect(a).toEqual({
+      keyword: '',
+      minPrice: '',
+      maxPrice: '',
+      category: [],
+      sort: 'new',
+      page: 1,
+    });
     expect(accessoriesShape.defaults().category).not.toBe(a.category);
   });
 });
