@@ -223,6 +223,19 @@ test('a reply to a set the list has moved past is dropped', async () => {
   expect(screen.getByText('New set phone')).toBeTruthy();
 });
 
+test('a failed first page of a new set clears the records rather than leave the old set under the new chips', async () => {
+  server.answer(LIST, (request) =>
+    Object.fromEntries(request.form).keyword === 'pixel'
+      ? certifiedPage(1, 2)
+      : { status: 500, body: {} },
+  );
+  renderList({ filteredData: { keyword: 'pixel' } });
+  await screen.findByText('Phone 100');
+  fireEvent.press(screen.getByLabelText('Remove Keyword: pixel'));
+  expect(await screen.findByText('No results found')).toBeTruthy();
+  expect(screen.queryByText('Phone 100')).toBeNull();
+});
+
 test('closing the keyword chip loads once, and the chip stays gone after coming back', async () => {
   server.answer(LIST, certifiedPage(1, 1));
   const nav = renderList({ filteredData: { keyword: 'galaxy' } });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/api/nodeFetchEnvironment.js
  */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -64,7 +64,15 @@ beforeEach(async () => {
 
 function Probe() {
   const route = useRoute();
-  return <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`probe:${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>
+      <Text testID="probe-back" onPress={() => navigation.goBack()}>
+        back
+      </Text>
+    </>
+  );
 }
 
 const Stack = createStackNavigator();
@@ -196,6 +204,16 @@ test('badge: 0 at first, no text once the empty store is read, then the backend 
   count.release();
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('5'));
   expect(await readKey('cart_count')).toBe('5');
+});
+
+test('back on Home, the badge shows the count another screen stored', async () => {
+  renderHome();
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('2'));
+  fireEvent.press(screen.getByTestId('cart-badge'));
+  await screen.findByText('probe:Cart:{}');
+  await writeKey('cart_count', '1');
+  fireEvent.press(screen.getByTestId('probe-back'));
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('1'));
 });
 
 test('a failed cart count leaves the badge at the stored text', async () => {
