@@ -22,7 +22,7 @@ export function AutoCarousel<T>({
         style={{ width, height }}
         loop
         autoplay
-        autoplayInterval={interval}
+        autoplayInterval={interval * 1000}
         overscrollEnabled={false}
       />
     </View>

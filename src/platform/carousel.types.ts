@@ -6,7 +6,7 @@ export type AutoCarouselProps<T> = {
   keyOf: (item: T, index: number) => string;
   width: number;
   height: number;
-  /** The carousel's own autoplay delay. */
+  /** How long each slide stays before the next, in seconds: this carousel's own unit. */
   interval: number;
   testID?: string;
 };
