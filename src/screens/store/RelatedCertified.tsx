@@ -12,6 +12,7 @@ export function RelatedCertified({ related }: { related: readonly CertifiedAdSum
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={local.bleed}
         contentContainerStyle={local.row}
       >
         {related.map((item, index) => (
@@ -25,5 +26,7 @@ export function RelatedCertified({ related }: { related: readonly CertifiedAdSum
 const local = StyleSheet.create({
   strip: { marginTop: 20 },
   heading: { fontSize: 18, fontWeight: '500', color: '#222', marginBottom: 10 },
-  row: { paddingVertical: 4, paddingRight: 4, paddingLeft: 2 },
+  // The row runs to the screen's edges while its first tile lines up with the page text.
+  bleed: { marginHorizontal: -12 },
+  row: { paddingVertical: 4, paddingHorizontal: 12 },
 });
