@@ -23,18 +23,22 @@ export function DetailsGallery({ images }: { images: readonly string[] | undefin
 
   return (
     <View>
-      <SnapCarousel
-        ref={carousel}
-        testID="details-carousel"
-        data={[...pictures]}
-        keyOf={(uri, index) => `${index}-${uri}`}
-        width={width}
-        height={pictureHeight}
-        onSettle={onSettle}
-        renderItem={(uri, index) => (
-          <ImageViewer uri={uri} height={pictureHeight} testID={`details-picture-${index}`} />
-        )}
-      />
+      {pictures.length === 0 ? (
+        <View style={{ width, height: pictureHeight }} testID="details-carousel" />
+      ) : (
+        <SnapCarousel
+          ref={carousel}
+          testID="details-carousel"
+          data={[...pictures]}
+          keyOf={(uri, index) => `${index}-${uri}`}
+          width={width}
+          height={pictureHeight}
+          onSettle={onSettle}
+          renderItem={(uri, index) => (
+            <ImageViewer uri={uri} height={pictureHeight} testID={`details-picture-${index}`} />
+          )}
+        />
+      )}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -164,6 +164,16 @@ test('the amber frame marks the page the carousel settles on, by thumbnail or by
   expect(frame(1)).toBe('#fdb100');
 });
 
+test.each([
+  ['one picture: one thumbnail, framed amber', ['http://127.0.0.1/only.png'], 1],
+  ['no pictures: no thumbnails', [], 0],
+])('%s', async (_c, images, count) => {
+  await openLoaded(detailsRecord(42, { images }));
+  expect(screen.queryAllByTestId(/^details-thumbnail-/)).toHaveLength(count);
+  if (count) expect(flat('details-thumbnail-0').borderColor).toBe('#fdb100');
+  expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+});
+
 describe('add to cart', () => {
   test('"Please wait" while the request runs; a success stays in the disabled button', async () => {
     fakeAppTimers();
