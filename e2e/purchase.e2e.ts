@@ -142,4 +142,13 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
     await page.request.get('/api/cart', { headers: { 'cart-id': cartId! } })
   ).json();
   expect(cart.cart.items).toHaveLength(0);
+  const { orders } = await (await page.request.get('/__test/orders')).json();
+  expect(orders).toContainEqual(
+    expect.objectContaining({
+      order_number: reply.order.order_number,
+      user_id: null,
+      name: 'Sana Tariq',
+      lines: expect.arrayContaining([expect.objectContaining({ name: details.title })]),
+    }),
+  );
 });

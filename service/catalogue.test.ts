@@ -278,6 +278,7 @@ describe('test-only routes and the web build', () => {
     try {
       expect((await raw(plain, '/__test/outbox')).status).toBe(404);
       expect((await raw(plain, '/__test/reset', { method: 'POST' })).status).toBe(404);
+      expect((await raw(plain, '/__test/orders')).status).toBe(404);
     } finally {
       await plain.close();
     }

@@ -126,6 +126,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return { status: 'success' };
     });
     app.get('/__test/outbox', async () => ({ messages: store.state.outbox }));
+    app.get('/__test/orders', async () => ({
+      orders: store.state.orders.map((o) => ({
+        order_number: o.orderNumber,
+        user_id: o.userId,
+        name: o.name,
+        lines: o.lines.map((l) => ({ name: l.name, type: l.type, quantity: l.quantity })),
+      })),
+    }));
   }
 
   const webRoot = path.resolve(options.webRoot ?? 'dist');
