@@ -149,7 +149,8 @@ const local = StyleSheet.create({
   buyButton: { flex: 1, marginLeft: 16 },
   fact: { fontSize: 16, color: '#333', marginTop: 16 },
   factLabel: { fontWeight: '500', color: '#222' },
-  strip: { marginTop: 20 },
+  // The strip runs on to the screen's right edge, past the page's side padding.
+  strip: { marginTop: 20, marginRight: -12 },
   heading: { fontSize: 18, fontWeight: '500', color: '#222', marginBottom: 10 },
   stripRow: { paddingVertical: 4, paddingRight: 4, paddingLeft: 2 },
   placeholderBox: { width: 155, marginRight: 12 },

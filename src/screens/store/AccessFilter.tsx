@@ -27,6 +27,7 @@ function Choice({ label, chosen, onPress, testID }: ChoiceProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
       onPress={onPress}
       style={[local.checkbox, chosen && local.selectedCheckbox, local.choice]}

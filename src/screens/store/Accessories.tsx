@@ -134,7 +134,9 @@ export function Accessories() {
           {firstPageLoading ? 'Loading data' : `${list.total} results found`}
         </Text>
       </View>
-      <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
+      <View style={local.bleedRight}>
+        <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
+      </View>
     </View>
   );
 
@@ -277,6 +279,8 @@ const local = themed({
     paddingTop: 14,
     paddingBottom: 12,
   },
+  // The card row runs on to the screen's edge, past the grid's side padding.
+  bleedRight: { marginRight: '-3.2%' },
   resultsTitle: { fontSize: 17, fontWeight: '700', color: '#222' },
   resultsCount: { fontSize: 13, color: '#777' },
   row: { justifyContent: 'space-between', flexDirection: 'row' },
