@@ -75,7 +75,7 @@ function go(route: string, params?: object) {
 
 /** Route names and params of one tab's stack, bottom first. */
 function history(tab: string) {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const stack = root.routes.find((r) => r.name === tab)?.state;
   return (stack?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
 }
@@ -205,7 +205,7 @@ test.each([
   renderTree();
   openTab('Account');
   go(route);
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   expect(root.routes[root.index].name).toBe(tab);
   expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
 });
@@ -215,6 +215,6 @@ test('back from a stack first route returns to the Home tab', () => {
   openTab('Cart');
   act(() => navigationRef.goBack());
   settle();
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   expect(root.routes[root.index].name).toBe('ProfileNavigator');
 });
