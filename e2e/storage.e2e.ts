@@ -8,14 +8,14 @@ test('the token is sealed at rest in the browser and read back whole after a rel
   await openApp(page);
   const token = 'tok-7f3a9c1e-secret';
   await page.evaluate((t) => window.__telvorinaWriteKey?.('token', t), token);
-  await page.evaluate(() => window.__telvorinaWriteKey?.('cart_count', '3'));
+  await page.evaluate(() => window.__telvorinaWriteKey?.('defaultCity', 'Lahore'));
 
   const local = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(local).not.toContain(token);
-  expect(local).toContain('cart_count');
+  expect(local).toContain('Lahore');
 
   await page.reload();
   await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.__telvorinaReadKey?.('token'))).toBe(token);
-  expect(await page.evaluate(() => window.__telvorinaReadKey?.('cart_count'))).toBe('3');
+  expect(await page.evaluate(() => window.__telvorinaReadKey?.('defaultCity'))).toBe('Lahore');
 });
