@@ -1,23 +1,18 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accessories } from '../../api/catalogue';
 import type { Accessory as AccessoryRecord, Category } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { BackIcon } from '../../icons/BackIcon';
-import { CloseIcon } from '../../icons/CloseIcon';
-import { FilterIcon } from '../../icons/FilterIcon';
-import { NoResultsPicture } from '../../icons/NoResultsPicture';
-import { colors, errorColor, themed } from '../../theme';
-import { CartBadge } from '../../ui/CartBadge';
-import { HeaderSearchBar } from '../../ui/HeaderSearchBar';
+import { themed } from '../../theme';
+import { FilterChips, type FilterChip } from '../../ui/FilterChips';
+import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { usePagedList, type Page } from '../../ui/usePagedList';
 import { Accessory } from './AccessoryTile';
 import { CategoryCards } from './CategoryCards';
-import { CertifiedPhoneList } from './CertifiedPlaceholders';
 import {
   accessoriesShape,
   takeHandedSet,
@@ -26,6 +21,7 @@ import {
   type AccessoriesHandedSet,
   type AccessoriesListSet,
 } from './filterSet';
+import { PagedGrid } from './PagedGrid';
 
 export type AccessoriesParams = { filteredData?: AccessoriesHandedSet };
 
@@ -45,8 +41,6 @@ async function fetchPage(
     extra: { categories: Array.isArray(reply.categories) ? reply.categories : [] },
   };
 }
-
-type Chip = { key: string; label: string; close: () => void };
 
 export function Accessories() {
   const navigation = useAppNavigation();
@@ -95,7 +89,7 @@ export function Accessories() {
 
   const set = list.set;
   const chips = useMemo(() => {
-    const out: Chip[] = [];
+    const out: FilterChip[] = [];
     if (set.keyword !== '')
       out.push({
         key: 'keyword',
@@ -124,178 +118,33 @@ export function Accessories() {
     return out;
   }, [set, categories, changeField]);
 
-  const firstPageLoading = list.loading && !list.loadingMore;
-
-  const renderHeader = () => (
-    <View>
-      <View style={local.resultsRow}>
-        <Text style={local.resultsTitle}>Phone Accessories</Text>
-        <Text style={local.resultsCount} testID="results-count">
-          {firstPageLoading ? 'Loading data' : `${list.total} results found`}
-        </Text>
-      </View>
-      <View style={local.bleedRight}>
-        <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
-      </View>
-    </View>
-  );
-
-  let body;
-  if (!list.loading && list.records.length === 0) {
-    body = (
-      <ScrollView contentContainerStyle={local.bodyContent}>
-        {renderHeader()}
-        <View style={local.empty}>
-          <NoResultsPicture size={200} />
-          <Text style={local.emptyTitle}>No results found</Text>
-          <Text style={local.emptyText}>
-            We couldn&apos;t find anything what you are looking for. Try using different filters.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={handleFilterClick}
-            style={local.emptyButton}
-          >
-            <Text style={local.emptyButtonText}>Change Filters</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    );
-  } else if (firstPageLoading) {
-    body = (
-      <ScrollView contentContainerStyle={local.bodyContent}>
-        {renderHeader()}
-        <View style={local.placeholderGrid}>
-          {[0, 1, 2, 3, 4, 5].map((n) => (
-            <CertifiedPhoneList key={n} />
-          ))}
-        </View>
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <FlatList
-        ref={gridRef}
-        testID="accessories-grid"
-        data={list.records as AccessoryRecord[]}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        numColumns={2}
-        columnWrapperStyle={local.row}
-        contentContainerStyle={local.bodyContent}
-        ListHeaderComponent={renderHeader()}
-        renderItem={({ item }) => <Accessory item={item} navigation={navigation} />}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.33}
-        ListFooterComponent={
-          list.morePages ? (
-            <View style={local.row} testID="list-foot-placeholders">
-              <CertifiedPhoneList />
-              <CertifiedPhoneList />
-            </View>
-          ) : (
-            <View style={local.blankFoot} />
-          )
-        }
-      />
-    );
-  }
-
   return (
     <SafeAreaView style={local.screen} edges={['top']}>
-      <View style={local.headerShadow}>
-        <View style={local.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="list-back"
-            hitSlop={10}
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-            style={local.back}
-          >
-            <BackIcon size={16} />
-          </Pressable>
-          <HeaderSearchBar variant="list" />
-          <View style={local.badgeBox}>
-            <CartBadge value={badge} />
-          </View>
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={local.chips}
-        >
-          <Pressable
-            accessibilityRole="button"
-            testID="chip-filters"
-            onPress={handleFilterClick}
-            style={local.filterButtonBox}
-          >
-            <Text style={local.filterButtonText}>Filters</Text>
-            <View style={local.filterButtonClose}>
-              <FilterIcon size={10} />
+      <ListHeaderBand badge={badge}>
+        <FilterChips chips={chips} onFiltersPress={handleFilterClick} />
+      </ListHeaderBand>
+      <View style={local.body}>
+        <PagedGrid
+          list={list}
+          gridRef={gridRef}
+          testID="accessories-grid"
+          title="Phone Accessories"
+          belowTitle={
+            <View style={local.bleedRight}>
+              <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
             </View>
-          </Pressable>
-          {chips.map((chip) => (
-            <View key={chip.key} style={local.filterBox} testID={`chip-${chip.key}`}>
-              <Text style={local.filterBoxText}>{chip.label}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${chip.label}`}
-                hitSlop={8}
-                onPress={chip.close}
-                style={local.filterBoxClose}
-              >
-                <CloseIcon size={8} />
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
+          }
+          renderTile={(item) => <Accessory item={item} navigation={navigation} />}
+          onChangeFilters={handleFilterClick}
+        />
       </View>
-      <View style={local.body}>{body}</View>
     </SafeAreaView>
   );
 }
 
 const local = themed({
   screen: { flex: 1, backgroundColor: '#f6f7f7' },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 10,
-    paddingRight: 12,
-  },
-  back: { width: 40, height: 31, alignItems: 'center', justifyContent: 'center' },
-  badgeBox: { marginLeft: 14, paddingTop: 4 },
-  chips: { paddingRight: 10, alignItems: 'center' },
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: '3%', paddingBottom: 10 },
-  resultsRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: 14,
-    paddingBottom: 12,
-  },
   // The card row runs on to the screen's edge, past the grid's side padding.
   bleedRight: { marginRight: '-3.2%' },
-  resultsTitle: { fontSize: 17, fontWeight: '700', color: '#222' },
-  resultsCount: { fontSize: 13, color: '#777' },
-  row: { justifyContent: 'space-between', flexDirection: 'row' },
-  placeholderGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  blankFoot: { height: 85 },
-  empty: { alignItems: 'center', paddingTop: 10, paddingHorizontal: 20, paddingBottom: 100 },
-  emptyTitle: { color: errorColor, fontSize: 20, fontWeight: '700', marginTop: 10 },
-  emptyText: { color: '#555', fontSize: 15, textAlign: 'center', lineHeight: 22, marginTop: 8 },
-  emptyButton: {
-    marginTop: 20,
-    backgroundColor: colors.secondary,
-    borderRadius: 5,
-    paddingHorizontal: 28,
-    height: 44,
-    justifyContent: 'center',
-  },
-  emptyButtonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });
