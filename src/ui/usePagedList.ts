@@ -10,6 +10,26 @@ export type Page<T, E> = {
   extra: E;
 };
 
+/**
+ * A reply's paged list read as a page; undefined when the reply holds none. The backend's
+ * numbers are taken as sent, a missing total as 0.
+ */
+export function pageOf<T, E>(
+  list: { data?: unknown; meta?: Partial<PagedMeta> } | null | undefined,
+  extra: E,
+): Page<T, E> | undefined {
+  if (!list || !Array.isArray(list.data)) return undefined;
+  return {
+    records: list.data as T[],
+    total: Number(list.meta?.total ?? 0),
+    currentPage: list.meta?.current_page,
+    lastPage: list.meta?.last_page,
+    extra,
+  };
+}
+
+type PagedMeta = { total: unknown; current_page: unknown; last_page: unknown };
+
 type Options<S extends { page: number }, T, E> = {
   initialSet: () => S;
   initialExtra: E;

@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accessories } from '../../api/catalogue';
@@ -10,18 +10,18 @@ import { themed } from '../../theme';
 import { FilterChips, type FilterChip } from '../../ui/FilterChips';
 import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
-import { usePagedList, type Page } from '../../ui/usePagedList';
+import { pageOf, type Page } from '../../ui/usePagedList';
 import { Accessory } from './AccessoryTile';
 import { CategoryCards } from './CategoryCards';
 import {
   accessoriesShape,
-  takeHandedSet,
   toggled,
   without,
   type AccessoriesHandedSet,
   type AccessoriesListSet,
 } from './filterSet';
 import { PagedGrid } from './PagedGrid';
+import { useFilteredList } from './useFilteredList';
 
 export type AccessoriesParams = { filteredData?: AccessoriesHandedSet };
 
@@ -31,56 +31,28 @@ async function fetchPage(
   set: AccessoriesListSet,
 ): Promise<Page<AccessoryRecord, Extra> | undefined> {
   const reply = await accessories(set);
-  const list = reply?.accessories;
-  if (!list || !Array.isArray(list.data)) return undefined;
-  return {
-    records: list.data,
-    total: Number(list.meta?.total ?? 0),
-    currentPage: list.meta?.current_page,
-    lastPage: list.meta?.last_page,
-    extra: { categories: Array.isArray(reply.categories) ? reply.categories : [] },
-  };
+  return pageOf(reply?.accessories, {
+    categories: Array.isArray(reply?.categories) ? reply.categories : [],
+  });
 }
 
 export function Accessories() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ Accessories: AccessoriesParams }, 'Accessories'>>();
   const handed = route.params?.filteredData;
-  const gridRef = useRef<FlatList<AccessoryRecord>>(null);
   const [badge] = useCartBadge();
 
-  const list = usePagedList<AccessoriesListSet, AccessoryRecord, Extra>({
-    // A set handed in at opening is taken at once, so the default set is never asked for.
-    initialSet: () => {
-      const defaults = accessoriesShape.defaults();
-      return takeHandedSet(defaults, handed, accessoriesShape) ?? defaults;
-    },
+  const list = useFilteredList<AccessoriesListSet, AccessoryRecord, Extra>({
+    shape: accessoriesShape,
+    handed,
     initialExtra: { categories: [] },
     fetchPage,
-    onFirstPageRequest: () => gridRef.current?.scrollToOffset({ offset: 0, animated: false }),
   });
-  const { changeSet, currentSet } = list;
+  const { changeField, currentSet } = list;
   const categories = list.extra.categories;
-
-  useFocusEffect(
-    useCallback(() => {
-      const taken = takeHandedSet(currentSet(), handed, accessoriesShape);
-      if (taken) changeSet(taken);
-    }, [handed, changeSet, currentSet]),
-  );
 
   const handleFilterClick = () =>
     navigation.navigate('AccessFilter', { categories, filteredData: currentSet() });
-
-  /** Changes one field, page 1; the route's set gets the very same value, so focus takes nothing. */
-  const changeField = useCallback(
-    <K extends keyof AccessoriesListSet>(field: K, value: AccessoriesListSet[K]) => {
-      const next = { ...currentSet(), [field]: value, page: 1 };
-      changeSet(next);
-      if (handed) navigation.setParams({ filteredData: { ...handed, [field]: next[field] } });
-    },
-    [currentSet, changeSet, handed, navigation],
-  );
 
   const handleCategoryBoxClick = useCallback(
     (id: Category['id']) => changeField('category', toggled(currentSet().category, id)),
@@ -126,7 +98,7 @@ export function Accessories() {
       <View style={local.body}>
         <PagedGrid
           list={list}
-          gridRef={gridRef}
+          gridRef={list.gridRef}
           testID="accessories-grid"
           title="Phone Accessories"
           belowTitle={
