@@ -174,7 +174,7 @@ const tabs: TabSpec[] = [
     barFollowsRoute: false,
     icon: (focused) => (
       <TabButton>
-        <AccountTabIcon focused={focused} />
+        <AccountTabIcon />
         <TabLabel label="Account" focused={focused} bold={focused} />
       </TabButton>
     ),

@@ -82,14 +82,15 @@ export function CartTabIcon({ focused, size = 20 }: IconProps) {
   );
 }
 
-export function AccountTabIcon({ focused, size = 20 }: IconProps) {
+/** One picture, focused or not; only its label changes. */
+export function AccountTabIcon({ size = 20 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4.2} fill="none" stroke={tint(focused)} strokeWidth={1.8} />
+      <Circle cx={12} cy={8} r={4.2} fill="none" stroke={colors.primary} strokeWidth={1.8} />
       <Path
         d="M3.5 21.5c.8-4.3 4.2-7 8.5-7s7.7 2.7 8.5 7"
         fill="none"
-        stroke={tint(focused)}
+        stroke={colors.primary}
         strokeWidth={1.8}
         strokeLinecap="round"
       />
