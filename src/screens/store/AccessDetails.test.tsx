@@ -8,12 +8,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Accessory } from '../../api/records';
 import { readKey, removeKey, writeKey } from '../../app/storage';
 import { accessory, multipartFields } from './testing/accessoryFixtures';
-import {
-  held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-} from './testing/recordingServer';
+import { held, recordingServerForFile, type RecordingServer } from './testing/recordingServer';
 import { fakeAppTimers, realPause, renderInStack, until } from './testing/stackHarness';
 
 jest.mock('../../platform/snapCarousel', () =>
@@ -27,18 +22,13 @@ const secondary = '#fdb100';
 const grey = '#777';
 const red = '#e60909';
 
-let server: RecordingServer;
 let AccessDetails: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   AccessDetails = require('./AccessDetails').AccessDetails;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   await removeKey('cart_id');
   await removeKey('cart_count');
 });

@@ -1,76 +1,51 @@
 /**
  * @jest-environment ./src/api/nodeFetchEnvironment.js
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { accessoriesPage, categoryRecords } from './testing/accessoryFixtures';
 import { pause } from './testing/fixtures';
-import {
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-} from './testing/recordingServer';
+import { recordingServerForFile } from './testing/recordingServer';
+import { renderNavigator, type Seen } from './testing/stackHarness';
 
 const LIST = 'accessories';
 const FILTER_DATA = 'accessories-filter-data';
 
-let server: RecordingServer;
 let Accessories: ComponentType;
 let AccessFilter: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   Accessories = require('./Accessories').Accessories;
   AccessFilter = require('./AccessFilter').AccessFilter;
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   server.answer(LIST, accessoriesPage(1, 1));
   server.answer(FILTER_DATA, { body: { categories: categoryRecords } });
 });
 
-const Stack = createStackNavigator();
-const handedBack: unknown[] = [];
-
-function ListProbe() {
-  const route = useRoute();
-  handedBack.push((route.params as { filteredData?: unknown } | undefined)?.filteredData);
-  return <Text>list probe</Text>;
-}
+let seen: Seen[] = [];
+/** What the list probe was handed, one entry each time it was shown. */
+const handedBack = () =>
+  seen
+    .filter((entry) => entry.name === 'Accessories')
+    .map((entry) => (entry.params as { filteredData?: unknown } | undefined)?.filteredData);
 
 /** The filter screen over the real list, or over a probe that records what it is handed. */
 function renderStack(list: 'real' | 'probe', filterParams?: object, listParams?: object) {
-  handedBack.length = 0;
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="Accessories"
-          component={list === 'real' ? Accessories : ListProbe}
-          initialParams={listParams}
-        />
-        <Stack.Screen name="AccessFilter" component={AccessFilter} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (filterParams) act(() => nav.navigate('AccessFilter', filterParams));
-  return nav;
+  const view = renderNavigator([
+    { name: 'Accessories', component: list === 'real' ? Accessories : undefined, initialParams: listParams },
+    { name: 'AccessFilter', component: AccessFilter },
+  ]);
+  seen = view.seen;
+  if (filterParams) act(() => view.nav.navigate('AccessFilter', filterParams));
+  return view.nav;
 }
 
 const listRequests = () => server.requestsTo(LIST);
 const lastForm = () => Object.fromEntries(listRequests().at(-1)!.form);
-const lastHanded = () => handedBack.at(-1) as Record<string, unknown>;
+const lastHanded = () => handedBack().at(-1) as Record<string, unknown>;
 
 async function listRequestsSettle(count: number) {
   await waitFor(() => expect(listRequests()).toHaveLength(count));
@@ -125,7 +100,7 @@ test('Apply with the categories untouched hands back the very list it was given'
   });
   fireEvent.changeText(await screen.findByTestId('filter-min-price'), '100');
   fireEvent.press(screen.getByText('Apply Filters'));
-  await screen.findByText('list probe');
+  await screen.findByText('probe:Accessories');
   expect(lastHanded()).toEqual({
     keyword: 'case',
     minPrice: '100',
@@ -156,7 +131,7 @@ test('toggling categories makes a new list, a new choice going at the end', asyn
     checked: false,
   });
   fireEvent.press(screen.getByText('Apply Filters'));
-  await screen.findByText('list probe');
+  await screen.findByText('probe:Accessories');
   expect(lastHanded().category).toEqual([1, 5]);
   expect(category).toEqual([3]);
 });

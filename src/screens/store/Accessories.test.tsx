@@ -8,28 +8,18 @@ import { processColor, StyleSheet } from 'react-native';
 import { removeKey } from '../../app/storage';
 import { accessoriesPage, accessory, categoryRecords } from './testing/accessoryFixtures';
 import { pause } from './testing/fixtures';
-import {
-  held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-} from './testing/recordingServer';
+import { held, recordingServerForFile } from './testing/recordingServer';
 import { renderInStack, type Seen } from './testing/stackHarness';
 
 const LIST = 'accessories';
 
-let server: RecordingServer;
 let Accessories: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   Accessories = require('./Accessories').Accessories;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   await removeKey('cart_count');
 });
 

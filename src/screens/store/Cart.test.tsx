@@ -7,26 +7,16 @@ import { StyleSheet } from 'react-native';
 
 import { readKey, removeKey, writeKey } from '../../app/storage';
 import { cartItem, cartReply } from './testing/buyingFixtures';
-import {
-  held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-} from './testing/recordingServer';
+import { held, recordingServerForFile } from './testing/recordingServer';
 import { realPause, renderInStack, until } from './testing/stackHarness';
 
-let server: RecordingServer;
 let Cart: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   Cart = require('./Cart').Cart;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   await removeKey('cart_id');
   await removeKey('cart_count');
 });

@@ -1,66 +1,38 @@
 /**
  * @jest-environment ./src/api/nodeFetchEnvironment.js
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { removeKey, writeKey } from '../../app/storage';
 import { certifiedPage, pause, phone } from './testing/fixtures';
 import {
   held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
+  recordingServerForFile,
 } from './testing/recordingServer';
+import { renderNavigator, type Seen } from './testing/stackHarness';
 
 const LIST = 'v1/certified-phones';
 
-let server: RecordingServer;
 let CertifiedPhones: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   CertifiedPhones = require('./CertifiedPhones').CertifiedPhones;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   await removeKey('cart_count');
 });
 
-const seen: { name: string; params: unknown }[] = [];
-
-function Probe() {
-  const route = useRoute();
-  seen.push({ name: route.name, params: route.params });
-  return <Text>{`probe:${route.name}`}</Text>;
-}
-
-const Stack = createStackNavigator();
+let seen: Seen[] = [];
 
 function renderList(params?: object) {
-  seen.length = 0;
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="CertifiedPhones" component={CertifiedPhones} initialParams={params} />
-        {['NewPhoneFilter', 'NewDetails', 'NewDetailsOptions', 'SearchTab', 'Cart'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderNavigator(
+    [{ name: 'CertifiedPhones', component: CertifiedPhones, initialParams: params }],
+    ['NewPhoneFilter', 'NewDetails', 'NewDetailsOptions', 'SearchTab', 'Cart'],
   );
-  return nav;
+  seen = view.seen;
+  return view.nav;
 }
 
 const listRequests = () => server.requestsTo(LIST);

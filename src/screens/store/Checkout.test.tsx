@@ -8,29 +8,18 @@ import { BackHandler, Text } from 'react-native';
 import type { Order } from '../../api/records';
 import { readKey, writeKey } from '../../app/storage';
 import { cartItem, cartReply } from './testing/buyingFixtures';
-import {
-  held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from './testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from './testing/recordingServer';
 import { realPause, renderInStack, until } from './testing/stackHarness';
 
-let server: RecordingServer;
 let Checkout: ComponentType;
 let CheckoutSuccess: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   Checkout = require('./Checkout').Checkout;
   CheckoutSuccess = require('./CheckoutSuccess').CheckoutSuccess;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   await writeKey('cart_id', 'cart-77');
   await writeKey('cart_count', '2');
 });

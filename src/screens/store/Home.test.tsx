@@ -12,12 +12,7 @@ import { readKey, removeKey, writeKey } from '../../app/storage';
 import { createAppStore, type AppStore, type RootState } from '../../app/store';
 import { getDeviceName } from '../../platform/deviceName';
 import { pause, phone } from './testing/fixtures';
-import {
-  held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-} from './testing/recordingServer';
+import { held, recordingServerForFile } from './testing/recordingServer';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
 jest.mock('../../platform/carousel', () => jest.requireActual('../../platform/carousel.tsx'));
@@ -39,22 +34,17 @@ const homeReply = (extra: object = {}) => ({
   },
 });
 
-let server: RecordingServer;
 let Home: ComponentType;
 let AppTabs: typeof import('../../app/AppTabs').AppTabs;
 let tabBarHideList: readonly string[];
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   Home = require('./Home').Home;
   AppTabs = require('../../app/AppTabs').AppTabs;
   tabBarHideList = require('../../app/routes').tabBarHideList;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   server.answer(HOME, homeReply());
   server.answer(COUNT, { body: { count: 2 } });
   await removeKey('token');

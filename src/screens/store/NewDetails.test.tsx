@@ -8,13 +8,7 @@ import { StyleSheet, Text } from 'react-native';
 import { readKey, removeKey } from '../../app/storage';
 import { detailsRecord } from './testing/buyingFixtures';
 import { phone } from './testing/fixtures';
-import {
-  held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from './testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from './testing/recordingServer';
 import { fakeAppTimers, realPause, renderInStack, until } from './testing/stackHarness';
 
 jest.mock('../../platform/snapCarousel', () =>
@@ -24,18 +18,13 @@ jest.mock('../../platform/snapCarousel', () =>
 const DETAILS = 'v1/certified-phones/42';
 const ADD = 'add-to-cart-certified/42';
 
-let server: RecordingServer;
 let NewDetails: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   NewDetails = require('./NewDetails').NewDetails;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   await removeKey('cart_id');
   await removeKey('cart_count');
 });

@@ -9,13 +9,7 @@ import type { CertifiedAd } from '../../api/records';
 import { readKey, removeKey } from '../../app/storage';
 import { optionsRecord } from './testing/buyingFixtures';
 import { phone } from './testing/fixtures';
-import {
-  held,
-  pointClientAt,
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from './testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from './testing/recordingServer';
 import { fakeAppTimers, renderInStack, until } from './testing/stackHarness';
 
 jest.mock('../../platform/snapCarousel', () =>
@@ -25,18 +19,13 @@ jest.mock('../../platform/snapCarousel', () =>
 const DETAILS = 'v1/certified-phones/42';
 const addPath = (priceId: number) => `add-to-cart-certified-v2/${priceId}`;
 
-let server: RecordingServer;
 let NewDetailsOptions: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   NewDetailsOptions = require('./NewDetailsOptions').NewDetailsOptions;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
   await removeKey('cart_id');
   await removeKey('cart_count');
 });

@@ -1,58 +1,45 @@
 /**
  * @jest-environment ./src/api/nodeFetchEnvironment.js
  */
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { brandRecords, certifiedPage, pause } from './testing/fixtures';
-import { pointClientAt, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { recordingServerForFile } from './testing/recordingServer';
+import { renderNavigator, type Seen } from './testing/stackHarness';
 
 const LIST = 'v1/certified-phones';
 const FILTER_DATA = 'certified-phones-filter-data';
 
-let server: RecordingServer;
 let CertifiedPhones: ComponentType;
 let NewPhoneFilter: ComponentType;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointClientAt(server.origin);
+const server = recordingServerForFile(() => {
   CertifiedPhones = require('./CertifiedPhones').CertifiedPhones;
   NewPhoneFilter = require('./NewPhoneFilter').NewPhoneFilter;
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   server.answer(LIST, certifiedPage(1, 1));
   server.answer(FILTER_DATA, { body: { brands: brandRecords } });
 });
 
-const Stack = createStackNavigator();
-const handedBack: unknown[] = [];
-
-function ListProbe() {
-  const route = useRoute();
-  handedBack.push((route.params as { filteredData?: unknown } | undefined)?.filteredData);
-  return <Text>list probe</Text>;
-}
+let seen: Seen[] = [];
+/** What the list probe was handed, one entry each time it was shown. */
+const handedBack = () =>
+  seen
+    .filter((entry) => entry.name === 'CertifiedPhones')
+    .map((entry) => (entry.params as { filteredData?: unknown } | undefined)?.filteredData);
 
 /** The filter screen over the real list, or over a probe that records what it is handed. */
 function renderStack(list: 'real' | 'probe', filterParams?: object) {
-  handedBack.length = 0;
-  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="CertifiedPhones" component={list === 'real' ? CertifiedPhones : ListProbe} />
-        <Stack.Screen name="NewPhoneFilter" component={NewPhoneFilter} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (filterParams) act(() => nav.navigate('NewPhoneFilter', filterParams));
-  return nav;
+  const view = renderNavigator([
+    { name: 'CertifiedPhones', component: list === 'real' ? CertifiedPhones : undefined },
+    { name: 'NewPhoneFilter', component: NewPhoneFilter },
+  ]);
+  seen = view.seen;
+  if (filterParams) act(() => view.nav.navigate('NewPhoneFilter', filterParams));
+  return view.nav;
 }
 
 const listRequests = () => server.requestsTo(LIST);
@@ -132,8 +119,8 @@ test('Apply with only the sort changed keeps the list\'s own lists in the set ha
   fireEvent.press(screen.getByText('Highest Price'));
   fireEvent.press(screen.getByText('Done'));
   fireEvent.press(screen.getByText('Apply Filters'));
-  await screen.findByText('list probe');
-  const set = handedBack.at(-1) as Record<string, unknown>;
+  await screen.findByText('probe:CertifiedPhones');
+  const set = handedBack().at(-1) as Record<string, unknown>;
   expect(set).toEqual({ keyword: 'x', minPrice: '', maxPrice: '', condition, brand, sort: 'high' });
   expect(set.condition).toBe(condition);
   expect(set.brand).toBe(brand);

@@ -91,3 +91,35 @@ export function pointClientAt(origin: string) {
   globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   process.env.EXPO_PUBLIC_API_ORIGIN = origin;
 }
+
+/**
+ * The recording server of one test file: started before all its tests, with the client pointed
+ * at it before `loadScreens` requires the screens; emptied before each test; closed after all.
+ * Call it at the top of the file, so its reset runs before the file's own set-up of each test.
+ */
+export function recordingServerForFile(loadScreens: () => void): RecordingServer {
+  let started: RecordingServer | undefined;
+  const real = () => {
+    if (!started) throw new Error('The recording server is not started yet.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startRecordingServer();
+    pointClientAt(started.origin);
+    loadScreens();
+  });
+  afterAll(() => real().close());
+  beforeEach(() => real().reset());
+  return {
+    get origin() {
+      return real().origin;
+    },
+    get recorded() {
+      return real().recorded;
+    },
+    requestsTo: (path) => real().requestsTo(path),
+    answer: (path, handler) => real().answer(path, handler),
+    reset: () => real().reset(),
+    close: () => real().close(),
+  };
+}

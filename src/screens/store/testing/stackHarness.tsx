@@ -46,11 +46,17 @@ type Screen = {
   later?: boolean;
 };
 
-/**
- * Renders `screens` as one stack, the last one not marked `later` on top, plus probe screens for `targets` that
- * record each route they are shown with.
- */
-export function renderInStack(screens: Screen[], targets: string[] = []) {
+type NavigatorScreen = {
+  name: string;
+  /** Without one, the route is a probe that records each time it is shown. */
+  component?: ComponentType;
+  initialParams?: object;
+};
+
+function renderStackNavigator(
+  screens: NavigatorScreen[],
+  initialState?: { routes: { name: string; params?: object }[]; index: number },
+) {
   const seen: Seen[] = [];
   function Probe() {
     const route = useRoute();
@@ -58,31 +64,48 @@ export function renderInStack(screens: Screen[], targets: string[] = []) {
     return <Text>{`probe:${route.name}`}</Text>;
   }
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const names = screens.map((screen) => screen.name);
-  const start = screens.filter((screen) => !screen.later);
-  const top = start[start.length - 1];
+  const top = initialState?.routes[initialState.index];
   const utils = render(
-    <NavigationContainer
-      ref={nav}
-      initialState={{
-        routes: start.map((screen) => ({ name: screen.name, params: screen.params })),
-        index: start.length - 1,
-      }}
-    >
+    <NavigationContainer ref={nav} initialState={initialState}>
       <Stack.Navigator
-        initialRouteName={top.name}
+        initialRouteName={top?.name}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component ?? Probe}
+            initialParams={screen.initialParams}
+          />
         ))}
-        {targets
-          .filter((name) => !names.includes(name))
-          .map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
   return { ...utils, nav, seen };
+}
+
+const probesFor = (targets: string[], names: string[]): NavigatorScreen[] =>
+  targets.filter((name) => !names.includes(name)).map((name) => ({ name }));
+
+/**
+ * Renders `screens` as one stack, the last one not marked `later` on top, plus probe screens for `targets` that
+ * record each route they are shown with.
+ */
+export function renderInStack(screens: Screen[], targets: string[] = []) {
+  const names = screens.map((screen) => screen.name);
+  const start = screens.filter((screen) => !screen.later);
+  return renderStackNavigator([...screens, ...probesFor(targets, names)], {
+    routes: start.map((screen) => ({ name: screen.name, params: screen.params })),
+    index: start.length - 1,
+  });
+}
+
+/**
+ * Renders a stack navigator that opens on the first of `screens`, each route with its initial
+ * params, plus probe screens for `targets`.
+ */
+export function renderNavigator(screens: NavigatorScreen[], targets: string[] = []) {
+  const names = screens.map((screen) => screen.name);
+  return renderStackNavigator([...screens, ...probesFor(targets, names)]);
 }
