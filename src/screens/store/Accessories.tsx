@@ -7,16 +7,16 @@ import { accessories } from '../../api/catalogue';
 import type { Accessory as AccessoryRecord, Category } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { themed } from '../../theme';
-import { FilterChips, type FilterChip } from '../../ui/FilterChips';
+import { FilterChips } from '../../ui/FilterChips';
 import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { Accessory } from './AccessoryTile';
 import { CategoryCards } from './CategoryCards';
+import { listChips, nameById, textChips } from './filterChips';
 import {
   accessoriesShape,
   toggled,
-  without,
   type AccessoriesHandedSet,
   type AccessoriesListSet,
 } from './filterSet';
@@ -60,35 +60,19 @@ export function Accessories() {
   );
 
   const set = list.set;
-  const chips = useMemo(() => {
-    const out: FilterChip[] = [];
-    if (set.keyword !== '')
-      out.push({
-        key: 'keyword',
-        label: `Keyword: ${set.keyword}`,
-        close: () => changeField('keyword', ''),
-      });
-    if (set.minPrice !== '')
-      out.push({
-        key: 'min',
-        label: `Min Price: Rs. ${set.minPrice}`,
-        close: () => changeField('minPrice', ''),
-      });
-    if (set.maxPrice !== '')
-      out.push({
-        key: 'max',
-        label: `Max Price: Rs. ${set.maxPrice}`,
-        close: () => changeField('maxPrice', ''),
-      });
-    set.category.forEach((id, index) =>
-      out.push({
-        key: `category-${index}-${id}`,
-        label: `Category: ${categories.find((entry) => String(entry.id) === String(id))?.name ?? ''}`,
-        close: () => changeField('category', without(set.category, id)),
-      }),
-    );
-    return out;
-  }, [set, categories, changeField]);
+  const chips = useMemo(
+    () => [
+      ...textChips(set, (field) => changeField(field, '')),
+      ...listChips(
+        'category',
+        'Category',
+        set.category,
+        (id) => nameById(categories, id),
+        (rest) => changeField('category', rest),
+      ),
+    ],
+    [set, categories, changeField],
+  );
 
   return (
     <SafeAreaView style={local.screen} edges={['top']}>

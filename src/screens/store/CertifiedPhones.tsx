@@ -7,15 +7,15 @@ import { CertifiedList } from '../../api/catalogue';
 import type { Brand, CertifiedAdSummary } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { themed } from '../../theme';
-import { FilterChips, type FilterChip } from '../../ui/FilterChips';
+import { FilterChips } from '../../ui/FilterChips';
 import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { CertifiedPhone } from './CertifiedTile';
+import { listChips, nameById, textChips } from './filterChips';
 import {
   certifiedShape,
   conditionNames,
-  without,
   type CertifiedListSet,
   type HandedSet,
 } from './filterSet';
@@ -55,30 +55,26 @@ export function CertifiedPhones() {
 
   const set = list.set;
   const brands = list.extra.brands;
-  const chips = useMemo(() => {
-    const out: FilterChip[] = [];
-    if (set.keyword !== '')
-      out.push({ key: 'keyword', label: `Keyword: ${set.keyword}`, close: () => changeField('keyword', '') });
-    if (set.minPrice !== '')
-      out.push({ key: 'min', label: `Min Price: Rs. ${set.minPrice}`, close: () => changeField('minPrice', '') });
-    if (set.maxPrice !== '')
-      out.push({ key: 'max', label: `Max Price: Rs. ${set.maxPrice}`, close: () => changeField('maxPrice', '') });
-    set.condition.forEach((value, index) =>
-      out.push({
-        key: `condition-${index}-${value}`,
-        label: `Condition: ${conditionNames[value] ?? ''}`,
-        close: () => changeField('condition', without(set.condition, value)),
-      }),
-    );
-    set.brand.forEach((id, index) =>
-      out.push({
-        key: `brand-${index}-${id}`,
-        label: `Brand: ${brands.find((brand) => String(brand.id) === String(id))?.name ?? ''}`,
-        close: () => changeField('brand', without(set.brand, id)),
-      }),
-    );
-    return out;
-  }, [set, brands, changeField]);
+  const chips = useMemo(
+    () => [
+      ...textChips(set, (field) => changeField(field, '')),
+      ...listChips(
+        'condition',
+        'Condition',
+        set.condition,
+        (value) => conditionNames[value] ?? '',
+        (rest) => changeField('condition', rest),
+      ),
+      ...listChips(
+        'brand',
+        'Brand',
+        set.brand,
+        (id) => nameById(brands, id),
+        (rest) => changeField('brand', rest),
+      ),
+    ],
+    [set, brands, changeField],
+  );
 
   return (
     <SafeAreaView style={local.screen} edges={['top']}>

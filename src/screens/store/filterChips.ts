@@ -1,0 +1,48 @@
+import type { FilterChip } from '../../ui/FilterChips';
+import { without } from './filterSet';
+
+type TextField = 'keyword' | 'minPrice' | 'maxPrice';
+
+/** The keyword and price chips, each present when its text is not empty; closing one empties it. */
+export function textChips(
+  set: Readonly<Record<TextField, string>>,
+  clear: (field: TextField) => void,
+): FilterChip[] {
+  const out: FilterChip[] = [];
+  if (set.keyword !== '')
+    out.push({ key: 'keyword', label: `Keyword: ${set.keyword}`, close: () => clear('keyword') });
+  if (set.minPrice !== '')
+    out.push({
+      key: 'min',
+      label: `Min Price: Rs. ${set.minPrice}`,
+      close: () => clear('minPrice'),
+    });
+  if (set.maxPrice !== '')
+    out.push({
+      key: 'max',
+      label: `Max Price: Rs. ${set.maxPrice}`,
+      close: () => clear('maxPrice'),
+    });
+  return out;
+}
+
+/** One chip per chosen value of a list field; closing one hands back the list without it. */
+export function listChips<V extends string | number>(
+  key: string,
+  label: string,
+  values: readonly V[],
+  nameOf: (value: V) => string,
+  close: (rest: V[]) => void,
+): FilterChip[] {
+  return values.map((value, index) => ({
+    key: `${key}-${index}-${value}`,
+    label: `${label}: ${nameOf(value)}`,
+    close: () => close(without(values, value)),
+  }));
+}
+
+/** The name of the record whose id equals `id`, a number and its text being equal; else "". */
+export const nameById = (
+  records: readonly { id: number | string; name?: string | null }[],
+  id: number | string,
+) => records.find((record) => String(record.id) === String(id))?.name ?? '';
