@@ -1,65 +1,50 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { accessoriesFilterData } from '../../api/catalogue';
 import type { Category } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
 import {
   Choice,
   ChoiceGroup,
   FilterFormFrame,
   SearchAndPriceFields,
   SortField,
+  useCommonFilterFields,
   useFilterCatalogue,
+  useReturnToList,
 } from './FilterForm';
 import { holds, toggled, type AccessoriesFilter, type AccessoriesHandedSet } from './filterSet';
 
 export type AccessFilterParams = { categories?: Category[]; filteredData?: AccessoriesHandedSet };
 
 export function AccessFilter() {
-  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ AccessFilter: AccessFilterParams }, 'AccessFilter'>>();
   const handed = route.params?.filteredData;
 
   const catalogue = useFilterCatalogue<Category>(route.params?.categories, () =>
     accessoriesFilterData().then((reply) => reply?.categories),
   );
-  const [keyword, setKeyword] = useState(handed?.keyword || '');
-  const [minPrice, setMinPrice] = useState(handed?.minPrice || '');
-  const [maxPrice, setMaxPrice] = useState(handed?.maxPrice || '');
+  const fields = useCommonFilterFields(handed);
   // The handed list itself, not a copy: an untouched list hands back the list's own.
   const [category, setCategory] = useState<AccessoriesFilter['category']>(handed?.category ?? []);
-  const [sort, setSort] = useState<string>(handed?.sort || 'new');
-
-  const handleBackButtonClick = useCallback(() => {
-    navigation.navigate('Accessories', { filteredData: handed }, { pop: true });
-  }, [navigation, handed]);
+  const { back, apply } = useReturnToList('Accessories', handed);
 
   const handleSubmit = () => {
+    const { keyword, minPrice, maxPrice, sort } = fields;
     const filteredData: AccessoriesFilter = { keyword, minPrice, maxPrice, category, sort };
-    navigation.navigate('Accessories', { filteredData }, { pop: true });
+    apply(filteredData);
   };
 
   const resetState = () => {
-    setKeyword('');
-    setMinPrice('');
-    setMaxPrice('');
+    fields.clear();
     setCategory([]);
-    setSort('new');
   };
 
   const handleCategoryClick = (id: Category['id']) => setCategory((list) => toggled(list, id));
 
   return (
-    <FilterFormFrame onBack={handleBackButtonClick} onClear={resetState} onApply={handleSubmit}>
-      <SearchAndPriceFields
-        keyword={keyword}
-        minPrice={minPrice}
-        maxPrice={maxPrice}
-        onKeyword={setKeyword}
-        onMinPrice={setMinPrice}
-        onMaxPrice={setMaxPrice}
-      />
+    <FilterFormFrame onBack={back} onClear={resetState} onApply={handleSubmit}>
+      <SearchAndPriceFields {...fields.searchAndPrice} />
 
       {catalogue.length > 0 ? (
         <ChoiceGroup label="Category" layout="grid">
@@ -76,7 +61,7 @@ export function AccessFilter() {
         </ChoiceGroup>
       ) : null}
 
-      <SortField sort={sort} onSort={setSort} />
+      <SortField sort={fields.sort} onSort={fields.setSort} />
     </FilterFormFrame>
   );
 }

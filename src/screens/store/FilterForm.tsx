@@ -1,12 +1,55 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../app/navigation';
 import { BackIcon } from '../../icons/BackIcon';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
 import { themed } from '../../theme';
 import { Select } from '../../ui/Select';
 import { sortOptions } from './filterSet';
+
+type CommonFields = { keyword?: string; minPrice?: string; maxPrice?: string; sort?: string };
+
+/**
+ * The fields every store filter has, started from the handed-in set (an empty or absent text
+ * starts empty, an absent sort as "new"); `clear` returns them to those defaults.
+ */
+export function useCommonFilterFields(handed: CommonFields | undefined) {
+  const [keyword, setKeyword] = useState(handed?.keyword || '');
+  const [minPrice, setMinPrice] = useState(handed?.minPrice || '');
+  const [maxPrice, setMaxPrice] = useState(handed?.maxPrice || '');
+  const [sort, setSort] = useState<string>(handed?.sort || 'new');
+  const clear = useCallback(() => {
+    setKeyword('');
+    setMinPrice('');
+    setMaxPrice('');
+    setSort('new');
+  }, []);
+  const searchAndPrice: SearchAndPriceProps = {
+    keyword,
+    minPrice,
+    maxPrice,
+    onKeyword: setKeyword,
+    onMinPrice: setMinPrice,
+    onMaxPrice: setMaxPrice,
+  };
+  return { keyword, minPrice, maxPrice, sort, setSort, clear, searchAndPrice };
+}
+
+/**
+ * How a filter screen goes back to its list, taking itself off the stack: back hands the list
+ * its own handed-in set again, apply hands it the new one.
+ */
+export function useReturnToList(listRoute: string, handed: object | undefined) {
+  const navigation = useAppNavigation();
+  const back = useCallback(() => {
+    navigation.navigate(listRoute, { filteredData: handed }, { pop: true });
+  }, [navigation, listRoute, handed]);
+  const apply = (filteredData: object) =>
+    navigation.navigate(listRoute, { filteredData }, { pop: true });
+  return { back, apply };
+}
 
 /**
  * The choices a filter screen offers: the list handed in at opening, else the list `load` brings

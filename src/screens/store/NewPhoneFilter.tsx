@@ -1,16 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { certifiedPhonesFilterData } from '../../api/catalogue';
 import type { Brand } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
 import {
   Choice,
   ChoiceGroup,
   FilterFormFrame,
   SearchAndPriceFields,
   SortField,
+  useCommonFilterFields,
   useFilterCatalogue,
+  useReturnToList,
 } from './FilterForm';
 import { conditionNames, holds, toggled, type CertifiedFilter, type HandedSet } from './filterSet';
 
@@ -19,51 +20,35 @@ export type NewPhoneFilterParams = { brands?: Brand[]; filteredData?: HandedSet 
 const conditions = ['new', 'used'] as const;
 
 export function NewPhoneFilter() {
-  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ NewPhoneFilter: NewPhoneFilterParams }, 'NewPhoneFilter'>>();
   const handed = route.params?.filteredData;
 
   const catalogue = useFilterCatalogue<Brand>(route.params?.brands, () =>
     certifiedPhonesFilterData().then((reply) => reply?.brands),
   );
-  const [keyword, setKeyword] = useState(handed?.keyword || '');
-  const [minPrice, setMinPrice] = useState(handed?.minPrice || '');
-  const [maxPrice, setMaxPrice] = useState(handed?.maxPrice || '');
+  const fields = useCommonFilterFields(handed);
   const [condition, setCondition] = useState<readonly string[]>(handed?.condition ?? []);
   const [brand, setBrand] = useState<CertifiedFilter['brand']>(handed?.brand ?? []);
-  const [sort, setSort] = useState<string>(handed?.sort || 'new');
-
-  const handleBackButtonClick = useCallback(() => {
-    navigation.navigate('CertifiedPhones', { filteredData: handed }, { pop: true });
-  }, [navigation, handed]);
+  const { back, apply } = useReturnToList('CertifiedPhones', handed);
 
   const handleSubmit = () => {
+    const { keyword, minPrice, maxPrice, sort } = fields;
     const filteredData: CertifiedFilter = { keyword, minPrice, maxPrice, condition, brand, sort };
-    navigation.navigate('CertifiedPhones', { filteredData }, { pop: true });
+    apply(filteredData);
   };
 
   const resetState = () => {
-    setKeyword('');
-    setMinPrice('');
-    setMaxPrice('');
+    fields.clear();
     setCondition([]);
     setBrand([]);
-    setSort('new');
   };
 
   const handleConditionClick = (value: string) => setCondition((list) => toggled(list, value));
   const handleBrandClick = (id: Brand['id']) => setBrand((list) => toggled(list, id));
 
   return (
-    <FilterFormFrame onBack={handleBackButtonClick} onClear={resetState} onApply={handleSubmit}>
-      <SearchAndPriceFields
-        keyword={keyword}
-        minPrice={minPrice}
-        maxPrice={maxPrice}
-        onKeyword={setKeyword}
-        onMinPrice={setMinPrice}
-        onMaxPrice={setMaxPrice}
-      />
+    <FilterFormFrame onBack={back} onClear={resetState} onApply={handleSubmit}>
+      <SearchAndPriceFields {...fields.searchAndPrice} />
 
       <ChoiceGroup label="Condition" layout="pair">
         {conditions.map((value) => (
@@ -92,7 +77,7 @@ export function NewPhoneFilter() {
         </ChoiceGroup>
       ) : null}
 
-      <SortField sort={sort} onSort={setSort} />
+      <SortField sort={fields.sort} onSort={fields.setSort} />
     </FilterFormFrame>
   );
 }
