@@ -131,9 +131,13 @@ describe('an ad belongs to its seller', () => {
     expect((await call(app, 'GET', '/api/phone-ads/1')).status).toBe(404);
   });
 
-  test('the seller edits it keeping its pictures', async () => {
+  test('the seller edits it keeping its pictures, named as the edit form names them', async () => {
     const before = (await call(app, 'GET', '/api/phone-ads/1', { headers: ali })).body.ad;
-    const names = before.images.map((u: string) => u.split('/').pop());
+    const fresh = (await upload(ali)).body.images[0];
+    const names = [...before.images, fresh.full_path].map((u: string) =>
+      u.slice(u.indexOf('/images/') + 1),
+    );
+    expect(names[names.length - 1]).toBe(fresh.name);
     const form = adForm(names.join(','), names[1]).map(([k, v]): [string, string] => [
       k,
       k === 'title' ? 'Edited title' : v,
@@ -173,6 +177,11 @@ describe('chat and offers', () => {
   test('a buyer starts a conversation; the seller reads it as unread, then sees it read', async () => {
     const fresh = await call(app, 'GET', '/api/get-messages/2/2', { headers: ali });
     expect(fresh.body).toMatchObject({ status: 'error', ad: { id: 2 } });
+    // Polling before the first message finds nothing new, and is no failure.
+    expect((await call(app, 'GET', '/api/unread-messages/2/2', { headers: ali })).body).toEqual({
+      status: 'success',
+      messages: [],
+    });
 
     const sent = await call(app, 'POST', '/api/send-message/2/2', {
       form: [

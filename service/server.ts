@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import type { Ctx } from './context';
@@ -96,8 +96,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.get(`/${name}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
   }
 
-  app.get<{ Params: { name: string } }>('/pictures/:name', async (req, reply) => {
-    const picture = drawPicture(req.params.name, {
+  function sendPicture(name: string, reply: FastifyReply) {
+    const picture = drawPicture(name, {
       accessoryKind: (id) => {
         const item = store.state.accessories.get(id);
         return item
@@ -112,9 +112,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=3600')
       .send(picture);
-  });
+  }
 
-  app.get<{ Params: { name: string } }>('/uploads/:name', async (req, reply) => {
+  app.get<{ Params: { name: string } }>('/pictures/:name', async (req, reply) =>
+    sendPicture(req.params.name, reply),
+  );
+
+  // Ad pictures: the users' uploads, and the drawings of the seeded ads.
+  app.get<{ Params: { name: string } }>('/images/:name', async (req, reply) => {
+    if (!req.params.name.startsWith('u-')) return sendPicture(req.params.name, reply);
     const upload = store.state.uploads.get(req.params.name);
     if (!upload) return reply.code(404).send({ status: 'error', message: 'Picture not found' });
     return reply.type(upload.mime).header('x-content-type-options', 'nosniff').send(upload.bytes);

@@ -220,9 +220,17 @@ export function userView(user: User) {
   };
 }
 
-/** Where an ad's picture of this stored name is served. */
+/**
+ * Ad pictures are served under "/images/", and an ad form names each picture by the part of its
+ * address from "images/" on: that is the name the ad stores and the upload reply gives.
+ */
+export const adPictureName = (file: string) => `images/${file}`;
+
+/** The file behind a picture name, whether the form sent "images/<file>" or the bare file. */
+export const adPictureFile = (name: string) => name.replace(/^images\//, '');
+
 export function adPicturePath(name: string): string {
-  return name.startsWith('u-') ? `/uploads/${name}` : `/pictures/${name}`;
+  return `/${adPictureName(adPictureFile(name))}`;
 }
 
 export function adView(ad: Ad, viewerId: Id | null, origin: string) {

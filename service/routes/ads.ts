@@ -21,7 +21,16 @@ import {
   splitList,
   type Body,
 } from '../http';
-import { absolute, adPicturePath, adView, brandView, chatView, messageView } from '../views';
+import {
+  absolute,
+  adPictureFile,
+  adPictureName,
+  adPicturePath,
+  adView,
+  brandView,
+  chatView,
+  messageView,
+} from '../views';
 
 export const ADS_PER_PAGE = 10;
 const MAX_PICTURES = 20;
@@ -153,7 +162,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       const name = `u-${newSecret(12)}.${EXTENSIONS[mime]}`;
       state().uploads.set(name, { name, userId: user.id, mime, bytes });
       stored.push({
-        name,
+        name: adPictureName(name),
         original_name: original,
         full_path: absolute(originOf(req), adPicturePath(name)),
       });
@@ -180,7 +189,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!description) errors.push('The description field is required.');
     const price = amount(field(body, 'price'));
     if (price === null || price <= 0) errors.push('The price must be a number.');
-    const images = splitList(field(body, 'images'));
+    const images = splitList(field(body, 'images')).map(adPictureFile);
     const usable = (name: string) =>
       state().uploads.get(name)?.userId === user.id || Boolean(current?.images.includes(name));
     if (images.length === 0) errors.push('Please upload at least one picture.');
@@ -188,7 +197,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       errors.push(`You can add at most ${MAX_PICTURES} pictures.`);
     else if (!images.every(usable))
       errors.push('A picture could not be found, please upload it again.');
-    const cover = field(body, 'cover').trim() || images[0] || '';
+    const cover = adPictureFile(field(body, 'cover').trim()) || images[0] || '';
     if (images.length && !images.includes(cover))
       errors.push('The cover must be one of the pictures.');
     const sellerName = field(body, 'seller_name').trim();
@@ -349,7 +358,8 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user) return reply;
     const p = parties(req, user);
     if ('problem' in p) return refused(p.problem);
-    if (!p.conversation) return refused('No conversation with this user yet');
+    // Before the first message there is nothing new yet; the chat keeps polling.
+    if (!p.conversation) return { status: 'success', messages: [] };
     const fresh = p.conversation.messages.filter(
       (m) => m.senderId !== user.id && !m.readByReceiver,
     );
