@@ -1,14 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accessories } from '../../api/catalogue';
 import type { Accessory as AccessoryRecord, Category } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { themed } from '../../theme';
-import { FilterChips } from '../../ui/FilterChips';
-import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { Accessory } from './AccessoryTile';
@@ -20,7 +17,7 @@ import {
   type AccessoriesHandedSet,
   type AccessoriesListSet,
 } from './filterSet';
-import { PagedGrid } from './PagedGrid';
+import { StoreListScreen } from './StoreListScreen';
 import { useFilteredList } from './useFilteredList';
 
 export type AccessoriesParams = { filteredData?: AccessoriesHandedSet };
@@ -75,32 +72,25 @@ export function Accessories() {
   );
 
   return (
-    <SafeAreaView style={local.screen} edges={['top']}>
-      <ListHeaderBand badge={badge}>
-        <FilterChips chips={chips} onFiltersPress={handleFilterClick} />
-      </ListHeaderBand>
-      <View style={local.body}>
-        <PagedGrid
-          list={list}
-          gridRef={list.gridRef}
-          testID="accessories-grid"
-          title="Phone Accessories"
-          belowTitle={
-            <View style={local.bleedRight}>
-              <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
-            </View>
-          }
-          renderTile={(item) => <Accessory item={item} navigation={navigation} />}
-          onChangeFilters={handleFilterClick}
-        />
-      </View>
-    </SafeAreaView>
+    <StoreListScreen
+      badge={badge}
+      chips={chips}
+      onFilters={handleFilterClick}
+      list={list}
+      gridRef={list.gridRef}
+      testID="accessories-grid"
+      title="Phone Accessories"
+      belowTitle={
+        <View style={local.bleedRight}>
+          <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
+        </View>
+      }
+      renderTile={(item) => <Accessory item={item} navigation={navigation} />}
+    />
   );
 }
 
 const local = themed({
-  screen: { flex: 1, backgroundColor: '#f6f7f7' },
-  body: { flex: 1 },
   // The card row runs on to the screen's edge, past the grid's side padding.
   bleedRight: { marginRight: '-3.2%' },
 });

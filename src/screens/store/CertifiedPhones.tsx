@@ -1,14 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CertifiedList } from '../../api/catalogue';
 import type { Brand, CertifiedAdSummary } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { themed } from '../../theme';
-import { FilterChips } from '../../ui/FilterChips';
-import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { CertifiedPhone } from './CertifiedTile';
@@ -19,7 +14,7 @@ import {
   type CertifiedListSet,
   type HandedSet,
 } from './filterSet';
-import { PagedGrid } from './PagedGrid';
+import { StoreListScreen } from './StoreListScreen';
 import { useFilteredList } from './useFilteredList';
 
 export type CertifiedPhonesParams = { filteredData?: HandedSet };
@@ -77,26 +72,16 @@ export function CertifiedPhones() {
   );
 
   return (
-    <SafeAreaView style={local.screen} edges={['top']}>
-      <ListHeaderBand badge={badge}>
-        <FilterChips chips={chips} onFiltersPress={handleFilterClick} />
-      </ListHeaderBand>
-      <View style={local.body}>
-        <PagedGrid
-          list={list}
-          gridRef={list.gridRef}
-          testID="certified-grid"
-          title="Certified Phones"
-          renderTile={(item) => <CertifiedPhone item={item} navigation={navigation} />}
-          onChangeFilters={handleFilterClick}
-          placeholdersScroll={false}
-        />
-      </View>
-    </SafeAreaView>
+    <StoreListScreen
+      badge={badge}
+      chips={chips}
+      onFilters={handleFilterClick}
+      list={list}
+      gridRef={list.gridRef}
+      testID="certified-grid"
+      title="Certified Phones"
+      renderTile={(item) => <CertifiedPhone item={item} navigation={navigation} />}
+      placeholdersScroll={false}
+    />
   );
 }
-
-const local = themed({
-  screen: { flex: 1, backgroundColor: '#f6f7f7' },
-  body: { flex: 1 },
-});
