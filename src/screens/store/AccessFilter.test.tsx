@@ -8,7 +8,7 @@ import { BackHandler } from 'react-native';
 import { accessoriesPage, categoryRecords } from './testing/accessoryFixtures';
 import { pause } from './testing/fixtures';
 import { recordingServerForFile } from './testing/recordingServer';
-import { renderNavigator, type Seen } from './testing/stackHarness';
+import { renderNavigator, settlesAt, type Seen } from './testing/stackHarness';
 
 const LIST = 'accessories';
 const FILTER_DATA = 'accessories-filter-data';
@@ -47,11 +47,7 @@ const listRequests = () => server.requestsTo(LIST);
 const lastForm = () => Object.fromEntries(listRequests().at(-1)!.form);
 const lastHanded = () => handedBack().at(-1) as Record<string, unknown>;
 
-async function listRequestsSettle(count: number) {
-  await waitFor(() => expect(listRequests()).toHaveLength(count));
-  await act(() => pause(120));
-  expect(listRequests()).toHaveLength(count);
-}
+const listRequestsSettle = (count: number) => settlesAt(listRequests, count);
 
 async function openFilterFromList() {
   await screen.findByText('Accessory 100');

@@ -7,9 +7,8 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { removeKey } from '../../app/storage';
 import { accessoriesPage, accessory, categoryRecords } from './testing/accessoryFixtures';
-import { pause } from './testing/fixtures';
 import { held, recordingServerForFile } from './testing/recordingServer';
-import { renderInStack, type Seen } from './testing/stackHarness';
+import { renderInStack, settlesAt, type Seen } from './testing/stackHarness';
 
 const LIST = 'accessories';
 
@@ -30,12 +29,7 @@ const openList = (params?: object) =>
 const listRequests = () => server.requestsTo(LIST);
 const lastForm = () => Object.fromEntries(listRequests().at(-1)!.form);
 
-async function requestsSettle(count: number) {
-  await waitFor(() => expect(listRequests()).toHaveLength(count));
-  // Room for a request that should not come.
-  await act(() => pause(120));
-  expect(listRequests()).toHaveLength(count);
-}
+const requestsSettle = (count: number) => settlesAt(listRequests, count);
 
 const lastSeen = (seen: Seen[], name: string) =>
   seen.filter((entry) => entry.name === name).at(-1)?.params as Record<string, unknown> | undefined;

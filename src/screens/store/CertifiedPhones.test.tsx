@@ -10,7 +10,7 @@ import {
   held,
   recordingServerForFile,
 } from './testing/recordingServer';
-import { renderNavigator, type Seen } from './testing/stackHarness';
+import { renderNavigator, settlesAt, type Seen } from './testing/stackHarness';
 
 const LIST = 'v1/certified-phones';
 
@@ -38,12 +38,7 @@ function renderList(params?: object) {
 const listRequests = () => server.requestsTo(LIST);
 const lastForm = () => Object.fromEntries(listRequests().at(-1)!.form);
 
-async function requestsSettle(count: number) {
-  await waitFor(() => expect(listRequests()).toHaveLength(count));
-  // Room for a request that should not come.
-  await act(() => pause(120));
-  expect(listRequests()).toHaveLength(count);
-}
+const requestsSettle = (count: number) => settlesAt(listRequests, count);
 
 const endReached = () => fireEvent(screen.getByTestId('certified-grid'), 'onEndReached');
 

@@ -7,7 +7,7 @@ import { BackHandler } from 'react-native';
 
 import { brandRecords, certifiedPage, pause } from './testing/fixtures';
 import { recordingServerForFile } from './testing/recordingServer';
-import { renderNavigator, type Seen } from './testing/stackHarness';
+import { renderNavigator, settlesAt, type Seen } from './testing/stackHarness';
 
 const LIST = 'v1/certified-phones';
 const FILTER_DATA = 'certified-phones-filter-data';
@@ -45,11 +45,7 @@ function renderStack(list: 'real' | 'probe', filterParams?: object) {
 const listRequests = () => server.requestsTo(LIST);
 const lastForm = () => Object.fromEntries(listRequests().at(-1)!.form);
 
-async function listRequestsSettle(count: number) {
-  await waitFor(() => expect(listRequests()).toHaveLength(count));
-  await act(() => pause(120));
-  expect(listRequests()).toHaveLength(count);
-}
+const listRequestsSettle = (count: number) => settlesAt(listRequests, count);
 
 async function openFilterFromList() {
   await screen.findByText('Phone 100');

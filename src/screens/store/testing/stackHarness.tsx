@@ -4,9 +4,11 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import { pause } from './fixtures';
 
 // Taken before any test fakes the clock: replies from the local server need real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -28,6 +30,16 @@ export async function until(check: () => void) {
     await realPause(10);
   }
   throw last;
+}
+
+/**
+ * Waits until `requests` holds `count`, then leaves room for a request that should not come
+ * and checks that none did.
+ */
+export async function settlesAt(requests: () => readonly unknown[], count: number) {
+  await waitFor(() => expect(requests()).toHaveLength(count));
+  await act(() => pause(120));
+  expect(requests()).toHaveLength(count);
 }
 
 /** Fakes the app's timers only; network I/O keeps running. */
