@@ -3,13 +3,14 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Accessory } from '../../api/records';
-import { readKey, removeKey, writeKey } from '../../app/storage';
+import { readKey, writeKey } from '../../app/storage';
 import { accessory, multipartFields } from './testing/accessoryFixtures';
+import { noCartBeforeEach } from './testing/buyingFixtures';
 import { held, recordingServerForFile, type RecordingServer } from './testing/recordingServer';
-import { fakeAppTimers, realPause, renderInStack, until } from './testing/stackHarness';
+import { Below, fakeAppTimers, realPause, renderInStack, until } from './testing/stackHarness';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),
@@ -28,15 +29,8 @@ const server = recordingServerForFile(() => {
   AccessDetails = require('./AccessDetails').AccessDetails;
 });
 
-beforeEach(async () => {
-  await removeKey('cart_id');
-  await removeKey('cart_count');
-});
+noCartBeforeEach();
 afterEach(() => jest.useRealTimers());
-
-function Below() {
-  return <Text>below</Text>;
-}
 
 const record = (extra: Partial<Accessory> = {}) =>
   accessory(42, { price: 4250, max_quantity: 3, ...extra });

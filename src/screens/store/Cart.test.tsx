@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readKey, removeKey, writeKey } from '../../app/storage';
-import { cartItem, cartReply } from './testing/buyingFixtures';
+import { readKey, writeKey } from '../../app/storage';
+import { cartItem, cartReply, noCartBeforeEach } from './testing/buyingFixtures';
 import { held, recordingServerForFile } from './testing/recordingServer';
 import { realPause, renderInStack, until } from './testing/stackHarness';
 
@@ -16,10 +16,7 @@ const server = recordingServerForFile(() => {
   Cart = require('./Cart').Cart;
 });
 
-beforeEach(async () => {
-  await removeKey('cart_id');
-  await removeKey('cart_count');
-});
+noCartBeforeEach();
 
 const phoneLine = cartItem(1, {
   type: 'Certified Phone',

@@ -3,13 +3,13 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { readKey, removeKey } from '../../app/storage';
-import { detailsRecord } from './testing/buyingFixtures';
+import { readKey } from '../../app/storage';
+import { detailsRecord, noCartBeforeEach } from './testing/buyingFixtures';
 import { phone } from './testing/fixtures';
 import { held, recordingServerForFile, type Reply } from './testing/recordingServer';
-import { fakeAppTimers, realPause, renderInStack, until } from './testing/stackHarness';
+import { Below, fakeAppTimers, realPause, renderInStack, until } from './testing/stackHarness';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),
@@ -24,15 +24,8 @@ const server = recordingServerForFile(() => {
   NewDetails = require('./NewDetails').NewDetails;
 });
 
-beforeEach(async () => {
-  await removeKey('cart_id');
-  await removeKey('cart_count');
-});
+noCartBeforeEach();
 afterEach(() => jest.useRealTimers());
-
-function Below() {
-  return <Text>below</Text>;
-}
 
 function open(
   record = detailsRecord(42),

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CertifiedAd } from '../../api/records';
-import { readKey, removeKey } from '../../app/storage';
-import { optionsRecord } from './testing/buyingFixtures';
+import { readKey } from '../../app/storage';
+import { optionsRecord, noCartBeforeEach } from './testing/buyingFixtures';
 import { phone } from './testing/fixtures';
 import { held, recordingServerForFile, type Reply } from './testing/recordingServer';
 import { fakeAppTimers, renderInStack, until } from './testing/stackHarness';
@@ -25,10 +25,7 @@ const server = recordingServerForFile(() => {
   NewDetailsOptions = require('./NewDetailsOptions').NewDetailsOptions;
 });
 
-beforeEach(async () => {
-  await removeKey('cart_id');
-  await removeKey('cart_count');
-});
+noCartBeforeEach();
 afterEach(() => jest.useRealTimers());
 
 async function openLoaded(record: CertifiedAd = optionsRecord(42), related = [phone(7)]) {

@@ -1,4 +1,5 @@
 import type { CartItem, CertifiedAd, PriceVariant } from '../../../api/records';
+import { removeKey } from '../../../app/storage';
 import { phone } from './fixtures';
 
 export const detailsRecord = (id: number, extra: Partial<CertifiedAd> = {}): CertifiedAd => ({
@@ -79,3 +80,11 @@ export const cartReply = (items: CartItem[], extra: Record<string, unknown> = {}
   cart: { count: items.length, total: `${items.length * 1000}`, items },
   ...extra,
 });
+
+/** Starts each test of the file with no cart: neither a cart id nor a count is stored. */
+export function noCartBeforeEach() {
+  beforeEach(async () => {
+    await removeKey('cart_id');
+    await removeKey('cart_count');
+  });
+}

@@ -46,6 +46,11 @@ export async function settlesAt(requests: () => readonly unknown[], count: numbe
 export const fakeAppTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
+/** A plain screen to stand under the screen a test opens. */
+export function Below() {
+  return <Text>below</Text>;
+}
+
 export type Seen = { name: string; params: unknown };
 
 const Stack = createStackNavigator();
