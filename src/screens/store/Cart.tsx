@@ -10,7 +10,7 @@ import { CartIcon } from '../../icons/CartIcon';
 import { EmptyCartPicture } from '../../icons/CartLineIcons';
 import { colors, errorColor, styles, successColor } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
-import { rupees } from './CartLine';
+import { TotalLine } from './CartLine';
 import { CartPlaceholder } from './CartPlaceholder';
 import { CartRow } from './CartRow';
 import { cartContents, keepCartCount, keepLoadedCartId } from './cartKeys';
@@ -167,12 +167,7 @@ export function Cart() {
       )}
       {items.length > 0 ? (
         <View style={local.footer}>
-          <View style={local.totalLine}>
-            <Text style={local.totalLabel}>Total Amount</Text>
-            <Text style={local.totalValue} testID="cart-total">
-              {rupees(total)}
-            </Text>
-          </View>
+          <TotalLine total={total} testID="cart-total" />
           <Pressable
             accessibilityRole="button"
             testID="cart-checkout"
@@ -221,14 +216,6 @@ const local = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#e5e5e5',
   },
-  totalLine: {
-    width: '94%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  totalLabel: { fontSize: 17, color: '#333' },
-  totalValue: { fontSize: 18, fontWeight: '700', color: colors.primary },
   checkoutInner: { flexDirection: 'row', alignItems: 'center' },
   checkoutText: { color: '#fff', fontSize: 17, fontWeight: '500', marginLeft: 8 },
   overlay: {

@@ -18,6 +18,18 @@ export function TypeBadge({ type }: { type: string }) {
   );
 }
 
+/** "Total Amount" and the sum in rupees, across a footer. */
+export function TotalLine({ total, testID }: { total: unknown; testID: string }) {
+  return (
+    <View style={local.totalLine}>
+      <Text style={local.totalLabel}>Total Amount</Text>
+      <Text style={local.totalValue} testID={testID}>
+        {rupees(total)}
+      </Text>
+    </View>
+  );
+}
+
 /** One ordered line, without controls, as checkout and the confirmation show it. */
 export function OrderItemRow({ item }: { item: CartItem }) {
   return (
@@ -45,6 +57,14 @@ export function OrderItemRow({ item }: { item: CartItem }) {
 }
 
 const local = StyleSheet.create({
+  totalLine: {
+    width: '94%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  totalLabel: { fontSize: 17, color: '#333' },
+  totalValue: { fontSize: 18, fontWeight: '700', color: colors.primary },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 3,

@@ -15,9 +15,9 @@ import { CheckoutApi, GetCart } from '../../api/catalogue';
 import type { CartItem, RawAmount } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { writeKey } from '../../app/storage';
-import { colors, errorColor, themed } from '../../theme';
+import { errorColor, themed } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
-import { OrderItemRow, rupees } from './CartLine';
+import { OrderItemRow, TotalLine } from './CartLine';
 import { cartContents, keepCartCount, keepLoadedCartId } from './cartKeys';
 
 export const orderFailedText = 'There was some error while placing order, please try again.';
@@ -176,12 +176,7 @@ export function Checkout() {
               {errorText}
             </Text>
           ) : null}
-          <View style={local.totalLine}>
-            <Text style={local.totalLabel}>Total Amount</Text>
-            <Text style={local.totalValue} testID="checkout-total">
-              {rupees(total)}
-            </Text>
-          </View>
+          <TotalLine total={total} testID="checkout-total" />
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !canPlace }}
@@ -230,14 +225,6 @@ const local = themed({
     marginBottom: 6,
     paddingHorizontal: 12,
   },
-  totalLine: {
-    width: '94%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
-  totalLabel: { fontSize: 17, color: '#333' },
-  totalValue: { fontSize: 18, fontWeight: '700', color: colors.primary },
   buttonOff: { opacity: 0.6 },
   placeText: { color: '#fff', fontSize: 17, fontWeight: '500' },
 });
