@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { PagedRow } from './pagedRow';
 import type { SnapCarouselProps } from './snapCarousel.types';
 
 // Where the animation runtime does not run (unit tests): a paged row that settles where its
@@ -31,21 +32,15 @@ export function SnapCarousel<T>({
     if (width > 0) onSettle(Math.round(x / width));
   };
   return (
-    <ScrollView
-      ref={scroll}
+    <PagedRow
+      data={data}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      width={width}
+      height={height}
       testID={testID}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={settled}
-      style={{ width, height }}
-    >
-      {data.map((item, index) => (
-        <View key={keyOf(item, index)} style={{ width, height }}>
-          {renderItem(item, index)}
-        </View>
-      ))}
-    </ScrollView>
+      scrollRef={scroll}
+      onScrollEnd={settled}
+    />
   );
 }
