@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '../../icons/CartLineIcons';
@@ -26,39 +27,55 @@ export const canDecrement = (quantity: number) => quantity > 1;
 export const canIncrement = (quantity: number, max: number | undefined) =>
   max === undefined || quantity < max;
 
+type StepProps = {
+  label: string;
+  testID: string;
+  enabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** A circular step button, greyed out and inert at its bound. */
+function StepButton({ label, testID, enabled, onPress, children }: StepProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+      disabled={!enabled}
+      hitSlop={6}
+      onPress={onPress}
+      style={[local.circle, { backgroundColor: enabled ? colors.primary : atBoundColor }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** A circular minus, the quantity, a circular plus; each button greys out at its bound. */
 export function QuantityStepper({ quantity, max, onDecrement, onIncrement }: Props) {
-  const down = canDecrement(quantity);
-  const up = canIncrement(quantity, max);
   return (
     <View style={local.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
-        accessibilityState={{ disabled: !down }}
+      <StepButton
+        label="Decrease quantity"
         testID="quantity-minus"
-        disabled={!down}
-        hitSlop={6}
+        enabled={canDecrement(quantity)}
         onPress={onDecrement}
-        style={[local.circle, { backgroundColor: down ? colors.primary : atBoundColor }]}
       >
         <MinusIcon size={12} color="#fff" />
-      </Pressable>
+      </StepButton>
       <Text testID="quantity" style={local.quantity}>
         {quantity}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
-        accessibilityState={{ disabled: !up }}
+      <StepButton
+        label="Increase quantity"
         testID="quantity-plus"
-        disabled={!up}
-        hitSlop={6}
+        enabled={canIncrement(quantity, max)}
         onPress={onIncrement}
-        style={[local.circle, { backgroundColor: up ? colors.primary : atBoundColor }]}
       >
         <PlusIcon size={12} color="#fff" />
-      </Pressable>
+      </StepButton>
     </View>
   );
 }
