@@ -29,7 +29,8 @@ export function ListHeaderBand({ badge, children }: Props) {
           testID="list-back"
           hitSlop={10}
           onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
+            // Only the list's own stack counts: the tabs around it could go back too.
+            if (navigation.getState().index > 0) navigation.goBack();
           }}
           style={local.back}
         >

@@ -7,8 +7,15 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { removeKey } from '../../app/storage';
 import { accessoriesPage, accessory, categoryRecords } from './testing/accessoryFixtures';
+import { pause } from './testing/fixtures';
 import { held, recordingServerForFile } from './testing/recordingServer';
-import { renderInStack, settlesAt, type Seen } from './testing/stackHarness';
+import {
+  Below,
+  renderInSecondTab,
+  renderInStack,
+  settlesAt,
+  type Seen,
+} from './testing/stackHarness';
 
 const LIST = 'accessories';
 
@@ -203,4 +210,21 @@ test('a failed load keeps the catalogue and the chips, with no message', async (
   await requestsSettle(2);
   expect(screen.getByTestId('category-card-1')).toBeTruthy();
   expect(screen.getByText('Category: Chargers')).toBeTruthy();
+});
+
+test.each([
+  ["first screen of its tab's stack: nothing happens", false],
+  ['above another screen of its stack: that screen comes back', true],
+])('the back control as the %s', async (_, above) => {
+  server.answer(LIST, accessoriesPage(1, 1));
+  const screens = [{ name: 'Accessories', component: Accessories }];
+  const { nav } = renderInSecondTab(
+    above ? [{ name: 'Below', component: Below }, ...screens] : screens,
+  );
+  if (above) act(() => nav.navigate('SecondTab', { screen: 'Accessories' }));
+  await screen.findByText('Accessory 100');
+
+  fireEvent.press(screen.getByTestId('list-back'));
+  await act(() => pause(50));
+  expect(nav.getCurrentRoute()?.name).toBe(above ? 'Below' : 'Accessories');
 });

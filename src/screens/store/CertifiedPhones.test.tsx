@@ -6,11 +6,14 @@ import type { ComponentType } from 'react';
 
 import { removeKey, writeKey } from '../../app/storage';
 import { certifiedPage, pause, phone } from './testing/fixtures';
+import { held, recordingServerForFile } from './testing/recordingServer';
 import {
-  held,
-  recordingServerForFile,
-} from './testing/recordingServer';
-import { renderNavigator, settlesAt, type Seen } from './testing/stackHarness';
+  Below,
+  renderInSecondTab,
+  renderNavigator,
+  settlesAt,
+  type Seen,
+} from './testing/stackHarness';
 
 const LIST = 'v1/certified-phones';
 
@@ -162,7 +165,10 @@ test('an empty next page ends paging and keeps the records shown', async () => {
 test('a reply to a set the list has moved past is dropped', async () => {
   const oldSet = held({
     body: {
-      certifiedAds: { data: [phone(1, { title: 'Old set phone' })], meta: { total: 1, current_page: 1, last_page: 1 } },
+      certifiedAds: {
+        data: [phone(1, { title: 'Old set phone' })],
+        meta: { total: 1, current_page: 1, last_page: 1 },
+      },
       brands: [],
     },
   });
@@ -307,4 +313,21 @@ test('the back control on the first screen of a stack does nothing', async () =>
   await screen.findByText('Phone 100');
   fireEvent.press(screen.getByTestId('list-back'));
   expect(screen.getByText('Phone 100')).toBeTruthy();
+});
+
+test.each([
+  ["first screen of its tab's stack: nothing happens", false],
+  ['above another screen of its stack: that screen comes back', true],
+])('the back control as the %s', async (_, above) => {
+  server.answer(LIST, certifiedPage(1, 1));
+  const screens = [{ name: 'CertifiedPhones', component: CertifiedPhones }];
+  const { nav } = renderInSecondTab(
+    above ? [{ name: 'Below', component: Below }, ...screens] : screens,
+  );
+  if (above) act(() => nav.navigate('SecondTab', { screen: 'CertifiedPhones' }));
+  await screen.findByText('Phone 100');
+
+  fireEvent.press(screen.getByTestId('list-back'));
+  await act(() => pause(50));
+  expect(nav.getCurrentRoute()?.name).toBe(above ? 'Below' : 'CertifiedPhones');
 });

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -54,6 +55,7 @@ export function Below() {
 export type Seen = { name: string; params: unknown };
 
 const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
 
 type Screen = {
   name: string;
@@ -125,4 +127,38 @@ export function renderInStack(screens: Screen[], targets: string[] = []) {
 export function renderNavigator(screens: NavigatorScreen[], targets: string[] = []) {
   const names = screens.map((screen) => screen.name);
   return renderStackNavigator([...screens, ...probesFor(targets, names)]);
+}
+
+/**
+ * Renders `screens` as the stack of a second tab, which opens on the first of them, beside a
+ * first tab that shows "first tab" (shown only once that tab is focused); the tabs go back to the
+ * first tab, as the app's tabs do.
+ */
+export function renderInSecondTab(screens: { name: string; component: ComponentType }[]) {
+  function FirstTab() {
+    return <Text>first tab</Text>;
+  }
+  function SecondTab() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = render(
+    <NavigationContainer ref={nav}>
+      <Tab.Navigator
+        backBehavior="firstRoute"
+        initialRouteName="SecondTab"
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen name="FirstTab" component={FirstTab} />
+        <Tab.Screen name="SecondTab" component={SecondTab} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...utils, nav };
 }
