@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { removeKey } from '../../app/storage';
+import { removeKey, writeKey } from '../../app/storage';
 import { accessoriesPage, accessory, categoryRecords } from './testing/accessoryFixtures';
 import { pause } from './testing/fixtures';
 import { held, recordingServerForFile } from './testing/recordingServer';
@@ -227,4 +227,17 @@ test.each([
   fireEvent.press(screen.getByTestId('list-back'));
   await act(() => pause(50));
   expect(nav.getCurrentRoute()?.name).toBe(above ? 'Below' : 'Accessories');
+});
+
+test('a set handed in while the list is in focus re-reads the stored cart count', async () => {
+  await writeKey('cart_count', '2');
+  server.answer(LIST, accessoriesPage(1, 1));
+  const { nav } = openList();
+  await screen.findByText('Accessory 100');
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('2'));
+
+  await writeKey('cart_count', '5');
+  act(() => nav.navigate('Accessories', { filteredData: { category: [3] } }));
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('5'));
+  await requestsSettle(2);
 });

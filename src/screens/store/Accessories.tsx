@@ -37,7 +37,7 @@ export function Accessories() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ Accessories: AccessoriesParams }, 'Accessories'>>();
   const handed = route.params?.filteredData;
-  const [badge] = useCartBadge();
+  const [badge] = useCartBadge(handed);
 
   const list = useFilteredList<AccessoriesListSet, AccessoryRecord, Extra>({
     shape: accessoriesShape,

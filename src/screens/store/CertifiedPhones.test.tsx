@@ -331,3 +331,16 @@ test.each([
   await act(() => pause(50));
   expect(nav.getCurrentRoute()?.name).toBe(above ? 'Below' : 'CertifiedPhones');
 });
+
+test('a set handed in while the list is in focus re-reads the stored cart count', async () => {
+  await writeKey('cart_count', '3');
+  server.answer(LIST, certifiedPage(1, 1));
+  const nav = renderList();
+  await screen.findByText('Phone 100');
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('3'));
+
+  await writeKey('cart_count', '7');
+  act(() => nav.navigate('CertifiedPhones', { filteredData: { keyword: 'pixel' } }));
+  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('7'));
+  await requestsSettle(2);
+});

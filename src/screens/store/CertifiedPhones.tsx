@@ -32,7 +32,7 @@ export function CertifiedPhones() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ CertifiedPhones: CertifiedPhonesParams }, 'CertifiedPhones'>>();
   const handed = route.params?.filteredData;
-  const [badge] = useCartBadge();
+  const [badge] = useCartBadge(handed);
 
   const list = useFilteredList<CertifiedListSet, CertifiedAdSummary, Extra>({
     shape: certifiedShape,
