@@ -225,6 +225,15 @@ test.each([
   await waitFor(() => expect(store.getState().loggedIn.value).toBe(flag));
 });
 
+test('Home closed before the token read returns still sets the sign-in flag', async () => {
+  const store = renderHome();
+  expect(store.getState().loggedIn.value).toBe(true);
+  screen.unmount();
+  // Stored operations complete in the order started, so this read ends after Home's.
+  await readKey('token');
+  await waitFor(() => expect(store.getState().loggedIn.value).toBe(false));
+});
+
 describe('inside the tab tree', () => {
   function Tree() {
     const flag = useSelector((state: RootState) => state.loggedIn.value);

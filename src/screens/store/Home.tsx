@@ -101,8 +101,9 @@ export function Home() {
       if (mounted && name) setDeviceName(name);
     });
 
+    // The flag is the app's, so it is set even when Home has gone meanwhile.
     readStored('token').then((token) => {
-      if (mounted) dispatch(verifyLogin(token !== undefined));
+      dispatch(verifyLogin(token !== undefined));
     });
 
     return () => {
