@@ -20,6 +20,14 @@ export function isSet(flag: unknown): boolean {
   return false;
 }
 
+/** The object entries of a reply's list, in order; a value that is no list gives none. */
+export function recordList<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
 // ---- Store ----
 
 export type Brand = { id: Id; name: string; image: Url };

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordList } from '../api/records';
+
 /** One page as a list screen reads it from its reply. */
 export type Page<T, E> = {
   records: readonly T[];
@@ -14,13 +16,13 @@ export type Page<T, E> = {
  * A reply's paged list read as a page; undefined when the reply holds none. The backend's
  * numbers are taken as sent, a missing total as 0.
  */
-export function pageOf<T, E>(
+export function pageOf<T extends object, E>(
   list: { data?: unknown; meta?: Partial<PagedMeta> } | null | undefined,
   extra: E,
 ): Page<T, E> | undefined {
   if (!list || !Array.isArray(list.data)) return undefined;
   return {
-    records: list.data as T[],
+    records: recordList<T>(list.data),
     total: Number(list.meta?.total ?? 0),
     currentPage: list.meta?.current_page,
     lastPage: list.meta?.last_page,

@@ -113,6 +113,11 @@ describe('the related strip', () => {
     });
   });
 
+  test('a null entry among the related accessories is skipped', async () => {
+    open(record(), { body: { related: [null, accessory(7)] } });
+    await until(() => expect(screen.getByText('Accessory 7')).toBeTruthy());
+  });
+
   test('a related tile opens a second page on top, showing the record the tile had', async () => {
     server.answer('accessories/8', { body: { related: [] } });
     open(record(), { body: { related: [accessory(8, { title: 'Braided Cable' })] } });

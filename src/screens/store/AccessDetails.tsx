@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessoryAddToCart, accessoriesDetails } from '../../api/catalogue';
 import type { PathId } from '../../api/client';
-import type { Accessory } from '../../api/records';
+import { recordList, type Accessory } from '../../api/records';
 import { colors } from '../../theme';
 import { AccessoryStripTile, accessoryPrice } from './AccessoryTile';
 import { AddToCartButton } from './AddToCartButton';
@@ -31,7 +31,7 @@ function useRelated(id: PathId | undefined) {
       (reply) => {
         if (!live) return;
         setLoading(false);
-        setRelated(Array.isArray(reply?.related) ? reply.related : []);
+        setRelated(recordList<Accessory>(reply?.related));
       },
       () => {
         if (live) setLoading(false);

@@ -192,3 +192,13 @@ test.each(['header', 'hardware'] as const)(
     spy.mockRestore();
   },
 );
+
+test.each([
+  ['fetched', { categories: [] }],
+  ['handed in', { categories: [null, ...categoryRecords] }],
+])('null entries in a %s category catalogue are skipped', async (_, params) => {
+  server.answer(FILTER_DATA, { body: { categories: [null, ...categoryRecords] } });
+  renderStack('probe', { ...params, filteredData: { sort: 'new' } });
+  expect(await screen.findByText('Chargers')).toBeTruthy();
+  expect(screen.getByText('Screen Protectors')).toBeTruthy();
+});

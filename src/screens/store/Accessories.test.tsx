@@ -241,3 +241,16 @@ test('a set handed in while the list is in focus re-reads the stored cart count'
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('5'));
   await requestsSettle(2);
 });
+
+test('null entries in the page and in the categories are skipped, the rest shown', async () => {
+  server.answer(LIST, {
+    body: {
+      accessories: { data: [null, accessory(5)], meta: { total: 1, current_page: 1, last_page: 1 } },
+      categories: [null, ...categoryRecords],
+    },
+  });
+  openList({ filteredData: { category: [1] } });
+  expect(await screen.findByText('Accessory 5')).toBeTruthy();
+  expect(screen.getByText('Category: Chargers')).toBeTruthy();
+  expect(screen.getByTestId('category-card-1')).toBeTruthy();
+});

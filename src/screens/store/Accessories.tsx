@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { accessories } from '../../api/catalogue';
-import type { Accessory as AccessoryRecord, Category } from '../../api/records';
+import { recordList, type Accessory as AccessoryRecord, type Category } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { themed } from '../../theme';
 import { useCartBadge } from '../../ui/useCartBadge';
@@ -29,7 +29,7 @@ async function fetchPage(
 ): Promise<Page<AccessoryRecord, Extra> | undefined> {
   const reply = await accessories(set);
   return pageOf(reply?.accessories, {
-    categories: Array.isArray(reply?.categories) ? reply.categories : [],
+    categories: recordList<Category>(reply?.categories),
   });
 }
 

@@ -232,3 +232,8 @@ test('an older cart reply never replaces a newer one', async () => {
   expect(screen.queryByText('Case')).toBeNull();
   expect(await readKey('cart_count')).toBe('1');
 });
+
+test('a null entry among the items is skipped, the other rows shown', async () => {
+  await openWith([null as never, caseLine]);
+  expect(screen.getByTestId('cart-row-2')).toBeTruthy();
+});

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { removeKey, writeKey } from '../../app/storage';
-import { certifiedPage, pause, phone } from './testing/fixtures';
+import { brandRecords, certifiedPage, pause, phone } from './testing/fixtures';
 import { held, recordingServerForFile } from './testing/recordingServer';
 import {
   Below,
@@ -343,4 +343,16 @@ test('a set handed in while the list is in focus re-reads the stored cart count'
   act(() => nav.navigate('CertifiedPhones', { filteredData: { keyword: 'pixel' } }));
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('7'));
   await requestsSettle(2);
+});
+
+test('null entries in the page and in the brands are skipped, the rest shown', async () => {
+  server.answer(LIST, {
+    body: {
+      certifiedAds: { data: [null, phone(5)], meta: { total: 1, current_page: 1, last_page: 1 } },
+      brands: [null, 7, ...brandRecords],
+    },
+  });
+  renderList({ filteredData: { brand: [4] } });
+  expect(await screen.findByText('Phone 5')).toBeTruthy();
+  expect(screen.getByText('Brand: Samsung')).toBeTruthy();
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { CertifiedList } from '../../api/catalogue';
-import type { Brand, CertifiedAdSummary } from '../../api/records';
+import { recordList, type Brand, type CertifiedAdSummary } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
@@ -24,7 +24,7 @@ type Extra = { brands: Brand[] };
 async function fetchPage(set: CertifiedListSet): Promise<Page<CertifiedAdSummary, Extra> | undefined> {
   const reply = await CertifiedList(set);
   return pageOf(reply?.certifiedAds, {
-    brands: Array.isArray(reply?.brands) ? reply.brands : [],
+    brands: recordList<Brand>(reply?.brands),
   });
 }
 

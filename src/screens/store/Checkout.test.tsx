@@ -215,6 +215,11 @@ describe('the confirmation', () => {
     expect(screen.getAllByTestId('order-item')).toHaveLength(2);
   });
 
+  test('a null entry among the order lines is skipped', () => {
+    openSuccess({ status: 'success', order: { ...order, items: [null, ...order.items] } });
+    expect(screen.getAllByTestId('order-item')).toHaveLength(order.items.length);
+  });
+
   test('empty notes show an empty value', () => {
     openSuccess({ status: 'success', order: { ...order, notes: '' } });
     expect(value('Notes')).toHaveTextContent(/^Notes$/);
@@ -245,4 +250,10 @@ describe('the confirmation', () => {
     expect(value('Order Number')).toHaveTextContent(/^Order Number$/);
     expect(value('Notes')).toHaveTextContent('Notes-');
   });
+});
+
+test('a null entry among the cart items is skipped, the other rows shown', async () => {
+  server.answer('cart', { body: cartReply([null as never, ...lines]) });
+  open();
+  expect(await screen.findByText('Galaxy S21')).toBeTruthy();
 });

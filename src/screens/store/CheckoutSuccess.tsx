@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CartItem, Order } from '../../api/records';
+import { recordList, type CartItem, type Order } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { colors, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
@@ -18,7 +18,7 @@ export function CheckoutSuccess() {
   const navigation = useAppNavigation();
   const { data } = (useRoute().params ?? {}) as Params;
   const order: Partial<Order> = data?.order ?? {};
-  const items: CartItem[] = Array.isArray(order.items) ? order.items : [];
+  const items = recordList<CartItem>(order.items);
 
   const handleBackButtonClick = () => {
     navigation.popToTop();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { recordList } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { BackIcon } from '../../icons/BackIcon';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
@@ -55,17 +56,17 @@ export function useReturnToList(listRoute: string, handed: object | undefined) {
  * The choices a filter screen offers: the list handed in at opening, else the list `load` brings
  * (fetched once, only when none was handed in; a failure leaves the list empty).
  */
-export function useFilterCatalogue<T>(
+export function useFilterCatalogue<T extends object>(
   handed: readonly T[] | undefined,
   load: () => Promise<unknown>,
 ): readonly T[] {
-  const [catalogue, setCatalogue] = useState<readonly T[]>(Array.isArray(handed) ? handed : []);
+  const [catalogue, setCatalogue] = useState<readonly T[]>(() => recordList<T>(handed));
   useEffect(() => {
     if (catalogue.length > 0) return;
     let live = true;
     load()
       .then((list) => {
-        if (live && Array.isArray(list)) setCatalogue(list as T[]);
+        if (live && Array.isArray(list)) setCatalogue(recordList<T>(list));
       })
       .catch(() => {});
     return () => {

@@ -234,6 +234,22 @@ test('Home closed before the token read returns still sets the sign-in flag', as
   await waitFor(() => expect(store.getState().loggedIn.value).toBe(false));
 });
 
+test('null entries in the reply\'s lists are skipped, the rest shown', async () => {
+  server.answer(
+    HOME,
+    homeReply({
+      banners: [null, { id: 1, image_small: 'http://127.0.0.1/banner-1.png' }],
+      certifiedAds: [null, 'phone', phone(1)],
+      brands: [null, ['http://127.0.0.1/a.png']],
+    }),
+  );
+  renderHome();
+  await loaded();
+  expect(screen.getByTestId('banner-1')).toBeTruthy();
+  expect(screen.getByText('Phone 1')).toBeTruthy();
+  expect(screen.getByTestId('brand-section')).toBeTruthy();
+});
+
 describe('inside the tab tree', () => {
   function Tree() {
     const flag = useSelector((state: RootState) => state.loggedIn.value);

@@ -14,7 +14,7 @@ import { useDispatch } from 'react-redux';
 
 import { UpdateFcmTokenApi } from '../../api/account';
 import { GetCartCount, HomeData } from '../../api/catalogue';
-import type { Banner, CertifiedAdSummary } from '../../api/records';
+import { recordList, type Banner, type CertifiedAdSummary } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { readStored, writeKey } from '../../app/storage';
 import { verifyLogin } from '../../app/store';
@@ -39,7 +39,13 @@ import { CertifiedTile } from './CertifiedTile';
 const HEADER_SHIFT = 40;
 const AUTOPLAY_DELAY = 3;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// Brand pages are lists of logo addresses, not records.
+const logoPages = (value: unknown): string[][] =>
+  Array.isArray(value)
+    ? value.map((page) =>
+        Array.isArray(page) ? page.filter((logo): logo is string => typeof logo === 'string') : [],
+      )
+    : [];
 
 type QuickAction = { label: string; route: string; icon: ReactElement };
 
@@ -79,9 +85,9 @@ export function Home() {
       .then((reply) => {
         if (!mounted) return;
         setLoading(false);
-        setBanners(listOf<Banner>(reply?.banners));
-        setRecent(listOf<CertifiedAdSummary>(reply?.certifiedAds));
-        setBrandPages(listOf<unknown>(reply?.brands).map((page) => listOf<string>(page)));
+        setBanners(recordList<Banner>(reply?.banners));
+        setRecent(recordList<CertifiedAdSummary>(reply?.certifiedAds));
+        setBrandPages(logoPages(reply?.brands));
       })
       .catch(() => {
         if (mounted) setLoading(false);

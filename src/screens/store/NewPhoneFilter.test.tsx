@@ -183,3 +183,13 @@ test.each(['header', 'hardware'] as const)(
     spy.mockRestore();
   },
 );
+
+test.each([
+  ['fetched', { brands: [] }],
+  ['handed in', { brands: [null, ...brandRecords] }],
+])('null entries in a %s brand catalogue are skipped', async (_, params) => {
+  server.answer(FILTER_DATA, { body: { brands: [null, ...brandRecords] } });
+  renderStack('probe', { ...params, filteredData: { sort: 'new' } });
+  expect(await screen.findByText('Samsung')).toBeTruthy();
+  expect(screen.getByText('Apple')).toBeTruthy();
+});

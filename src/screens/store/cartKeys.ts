@@ -1,5 +1,5 @@
 import { writeKey } from '../../app/storage';
-import type { CartItem, RawAmount } from '../../api/records';
+import { recordList, type CartItem, type RawAmount } from '../../api/records';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -25,7 +25,7 @@ export function cartContents(cart: unknown): { items: CartItem[]; total: RawAmou
   if (typeof cart !== 'object' || cart === null) return { items: [], total: 0 };
   const { items, total } = cart as { items?: unknown; total?: unknown };
   return {
-    items: Array.isArray(items) ? (items as CartItem[]) : [],
+    items: recordList<CartItem>(items),
     total: typeof total === 'number' || typeof total === 'string' ? total : 0,
   };
 }

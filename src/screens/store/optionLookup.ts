@@ -1,4 +1,4 @@
-import type { CertifiedAdOption, PriceVariant } from '../../api/records';
+import { recordList, type CertifiedAdOption, type PriceVariant } from '../../api/records';
 
 export type OptionItem = { id: number | string; name: string };
 export type OptionGroup = { option: CertifiedAdOption; items: OptionItem[] };
@@ -37,11 +37,11 @@ export function configure(options: unknown, prices: unknown): Configuration {
   const variants = prices as PriceVariant[];
 
   const groups: OptionGroup[] = [];
-  for (const option of options as CertifiedAdOption[]) {
+  for (const option of recordList<CertifiedAdOption>(options)) {
     const items: OptionItem[] = [];
     for (const price of variants) {
       if (!price || !Array.isArray(price.items)) return empty;
-      const item = price.items.find((entry) => entry && sameId(entry.option_id, option?.id));
+      const item = price.items.find((entry) => entry && sameId(entry.option_id, option.id));
       if (!item) return empty;
       if (!items.some((known) => sameId(known.id, item.option_item_id))) {
         items.push({ id: item.option_item_id, name: item.option_item });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { CertifiedDetails } from '../../api/catalogue';
-import type { CertifiedAd, CertifiedAdSummary } from '../../api/records';
+import { recordList, type CertifiedAd, type CertifiedAdSummary } from '../../api/records';
 
 export type CertifiedDetailsState = {
   /** Set once a reply brings a record with an id. */
@@ -26,7 +26,7 @@ export function useCertifiedDetails(id: unknown): CertifiedDetailsState {
           record.id !== null;
         setState({
           record: hasRecord ? record : undefined,
-          related: Array.isArray(reply.related) ? reply.related : [],
+          related: recordList<CertifiedAdSummary>(reply.related),
         });
       },
       () => undefined,
