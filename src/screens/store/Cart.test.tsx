@@ -237,3 +237,17 @@ test('a null entry among the items is skipped, the other rows shown', async () =
   await openWith([null as never, caseLine]);
   expect(screen.getByTestId('cart-row-2')).toBeTruthy();
 });
+
+test.each([
+  ['missing', null, true],
+  ['empty', '', true],
+  ['not a number', 'many', true],
+  ['0', 0, true],
+  ['2 as text, at quantity 2', '2', false],
+])('a max_quantity that is %s (%p): plus enabled %s', async (_c, max, enabled) => {
+  await openWith([cartItem(5, { quantity: 2, max_quantity: max as number })]);
+  expect(disabled('cart-inc-5')).toBe(!enabled);
+  fireEvent.press(screen.getByTestId('cart-inc-5'));
+  await realPause(60);
+  expect(server.requestsTo('update-cart-accessory/5')).toHaveLength(enabled ? 1 : 0);
+});

@@ -5,6 +5,7 @@ import type { QuantityDirection } from '../../api/catalogue';
 import { MinusIcon, PlusIcon, RemoveIcon } from '../../icons/CartLineIcons';
 import { colors } from '../../theme';
 import { certifiedType, rupees, TypeBadge } from './CartLine';
+import { canDecrement, canIncrement, quantityBound } from './QuantityStepper';
 
 type Props = {
   item: CartItem;
@@ -46,9 +47,8 @@ function StepButton({
 export function CartRow({ item, onQuantity, onRemove }: Props) {
   const certified = item.type === certifiedType;
   const quantity = typeof item.quantity === 'number' ? item.quantity : Number(item.quantity);
-  const max = Number(item.max_quantity);
-  const canLower = quantity > 1;
-  const canRaise = !Number.isFinite(max) || quantity < max;
+  const canLower = canDecrement(quantity);
+  const canRaise = canIncrement(quantity, quantityBound(item.max_quantity));
   return (
     <View style={local.row} testID={`cart-row-${item.cart_item_id}`}>
       <Image
