@@ -91,6 +91,40 @@ test('a focus load that finds the cart empty goes back at once', async () => {
   expect(await screen.findByText('cart below')).toBeTruthy();
 });
 
+test('an empty cart found while another screen stands on top takes nobody back', async () => {
+  const reply = held({ body: cartReply([]) });
+  server.answer('cart', reply.handler);
+  const view = open();
+  await until(() => expect(server.requestsTo('cart')).toHaveLength(1));
+  act(() => view.nav.navigate('Elsewhere'));
+  await screen.findByText('probe:Elsewhere');
+
+  reply.release();
+  await realPause(80);
+  expect(view.nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Cart',
+    'Checkout',
+    'Elsewhere',
+  ]);
+});
+
+test('an empty cart found after the shopper went back sends no second back', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const reply = held({ body: cartReply([]) });
+  server.answer('cart', reply.handler);
+  const view = open();
+  await until(() => expect(server.requestsTo('cart')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('header-back'));
+  await screen.findByText('cart below');
+
+  reply.release();
+  await realPause(80);
+  expect(view.nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Cart']);
+  const logged = errors.mock.calls.flat().join(' ');
+  errors.mockRestore();
+  expect(logged).not.toMatch(/GO_BACK/);
+});
+
 test('the order goes with the typed values, "Sindh" and "Karachi", and no payment method', async () => {
   await openLoaded();
   fireEvent.changeText(screen.getByPlaceholderText('Enter your full name'), ' Sana ');

@@ -55,7 +55,10 @@ export function Checkout() {
           keepCartCount(reply.cart);
           const contents = cartContents(reply.cart);
           if (contents.items.length === 0) {
-            if (!ordering.current && !placed.current) navigation.goBack();
+            // Only while still in view: a late reply must not pop whatever stands there now.
+            if (!ordering.current && !placed.current && navigation.isFocused()) {
+              navigation.goBack();
+            }
             return;
           }
           setTotal(contents.total);
