@@ -14,16 +14,17 @@ export type Page<T, E> = {
 
 /**
  * A reply's paged list read as a page; undefined when the reply holds none. The backend's
- * numbers are taken as sent, a missing total as 0.
+ * numbers are taken as sent, a missing or non-numeric total as 0.
  */
 export function pageOf<T extends object, E>(
   list: { data?: unknown; meta?: Partial<PagedMeta> } | null | undefined,
   extra: E,
 ): Page<T, E> | undefined {
   if (!list || !Array.isArray(list.data)) return undefined;
+  const total = Number(list.meta?.total ?? 0);
   return {
     records: recordList<T>(list.data),
-    total: Number(list.meta?.total ?? 0),
+    total: Number.isFinite(total) ? total : 0,
     currentPage: list.meta?.current_page,
     lastPage: list.meta?.last_page,
     extra,

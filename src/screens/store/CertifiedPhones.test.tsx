@@ -356,3 +356,26 @@ test('null entries in the page and in the brands are skipped, the rest shown', a
   expect(await screen.findByText('Phone 5')).toBeTruthy();
   expect(screen.getByText('Brand: Samsung')).toBeTruthy();
 });
+
+test('a condition value that is a name built into every object reads "Condition: " alone', async () => {
+  server.answer(LIST, certifiedPage(1, 1));
+  renderList({ filteredData: { condition: ['constructor', 'new'] } });
+  await screen.findByText('Phone 100');
+  expect(screen.getByText('Condition: New')).toBeTruthy();
+  expect(screen.getByText('Condition: ')).toBeTruthy();
+});
+
+test.each([
+  ['not a number', 'lots'],
+  ['missing', undefined],
+])('a total that is %s reads 0 results', async (_, total) => {
+  server.answer(LIST, {
+    body: {
+      certifiedAds: { data: [phone(5)], meta: { total, current_page: 1, last_page: 1 } },
+      brands: [],
+    },
+  });
+  renderList();
+  await screen.findByText('Phone 5');
+  expect(screen.getByText('0 results found')).toBeTruthy();
+});

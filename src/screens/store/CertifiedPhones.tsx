@@ -10,7 +10,7 @@ import { CertifiedPhone } from './CertifiedTile';
 import { listChips, nameById, textChips } from './filterChips';
 import {
   certifiedShape,
-  conditionNames,
+  conditionName,
   type CertifiedListSet,
   type HandedSet,
 } from './filterSet';
@@ -57,7 +57,7 @@ export function CertifiedPhones() {
         'condition',
         'Condition',
         set.condition,
-        (value) => conditionNames[value] ?? '',
+        conditionName,
         (rest) => changeField('condition', rest),
       ),
       ...listChips(

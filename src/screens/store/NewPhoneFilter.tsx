@@ -13,7 +13,7 @@ import {
   useFilterCatalogue,
   useReturnToList,
 } from './FilterForm';
-import { conditionNames, holds, toggled, type CertifiedFilter, type HandedSet } from './filterSet';
+import { conditionName, holds, toggled, type CertifiedFilter, type HandedSet } from './filterSet';
 
 export type NewPhoneFilterParams = { brands?: Brand[]; filteredData?: HandedSet };
 
@@ -55,7 +55,7 @@ export function NewPhoneFilter() {
           <Choice
             key={value}
             testID={`condition-${value}`}
-            label={conditionNames[value]}
+            label={conditionName(value)}
             chosen={holds(condition, value)}
             onPress={() => handleConditionClick(value)}
           />

@@ -104,7 +104,11 @@ export function without<V>(list: readonly V[], value: unknown): V[] {
   return list.filter((entry) => !sameValue(entry, value));
 }
 
-export const conditionNames: Readonly<Record<string, string>> = { new: 'New', used: 'Old' };
+const conditionNames: Readonly<Record<string, string>> = { new: 'New', used: 'Old' };
+
+/** A condition value's shown name; "" for a value the table lacks. */
+export const conditionName = (value: string): string =>
+  Object.hasOwn(conditionNames, value) ? conditionNames[value] : '';
 
 export const sortOptions = [
   { label: 'Newly Listed', value: 'new' },
