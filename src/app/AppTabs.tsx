@@ -5,7 +5,14 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
@@ -181,6 +188,14 @@ const tabs: TabSpec[] = [
   },
 ];
 
+const tabOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarHideOnKeyboard: true,
+  tabBarStyle: shownBar,
+  tabBarIconStyle: { width: '100%', height: '100%' },
+} as const;
+
 /** The bar style for a tab whose stack follows its focused route. */
 export function barStyleFor(focusedRoute: string | undefined, hideList: readonly string[]) {
   return focusedRoute !== undefined && hideList.includes(focusedRoute) ? hiddenBar : shownBar;
@@ -198,18 +213,11 @@ type Props = { flag: SignInFlag; hideList: readonly string[] };
 
 export function AppTabs({ flag, hideList }: Props) {
   const generation = useGeneration(flag);
+  const signedIn = Boolean(flag);
+  const tree = useMemo(() => ({ signedIn, generation }), [signedIn, generation]);
   return (
-    <TreeContext.Provider value={{ signedIn: Boolean(flag), generation }}>
-      <Tab.Navigator
-        backBehavior="firstRoute"
-        screenOptions={{
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarHideOnKeyboard: true,
-          tabBarStyle: { ...shownBar },
-          tabBarIconStyle: local.iconBox,
-        }}
-      >
+    <TreeContext.Provider value={tree}>
+      <Tab.Navigator backBehavior="firstRoute" screenOptions={tabOptions}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}
@@ -231,7 +239,6 @@ export function AppTabs({ flag, hideList }: Props) {
 }
 
 const local = StyleSheet.create({
-  iconBox: { width: '100%', height: '100%' },
   tab: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 13, fontFamily: 'OpenSans-Regular', marginTop: 4 },
   sellIcon: { top: -20, width: 55, height: 55 },
