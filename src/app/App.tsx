@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,7 +20,7 @@ import { writeKey } from './storage';
 import { store, useSignInFlag } from './store';
 import { routeElsewhere } from './unhandledNavigation';
 
-export const splashMs = 2000;
+const splashMs = 2000;
 
 export function App() {
   googleSignIn.configure();
@@ -51,7 +51,7 @@ export function App() {
         ) : (
           <NavigationContainer
             ref={navigationRef}
-            onUnhandledAction={(action: NavigationAction) => routeElsewhere(action)}
+            onUnhandledAction={routeElsewhere}
           >
             <AppTabs flag={flag} hideList={tabBarHideList} />
           </NavigationContainer>
