@@ -134,7 +134,7 @@ export type MobileGridEntry = {
 
 export type SpecsRow = { id: Id; column_1: string; column_2: string; column_3: string };
 
-/** A model as the specification sheet carries it. */
+/** A model as its specs sheet carries it. */
 export type MobileSheet = {
   id: Id;
   name: string;
