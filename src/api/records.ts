@@ -20,6 +20,11 @@ export function isSet(flag: unknown): boolean {
   return false;
 }
 
+/** A value a reply may lack, as shown: undefined and null show as "". */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** The object entries of a reply's list, in order; a value that is no list gives none. */
 export function recordList<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];

@@ -7,12 +7,13 @@ import { AccessoryAddToCart, accessoriesDetails } from '../../api/catalogue';
 import type { PathId } from '../../api/client';
 import { recordList, type Accessory } from '../../api/records';
 import { colors } from '../../theme';
-import { AccessoryStripTile, accessoryPrice } from './AccessoryTile';
+import { AccessoryStripTile } from './AccessoryTile';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedPhoneHome } from './CertifiedPlaceholders';
 import { DescriptionBlock } from './DescriptionBlock';
 import { DetailsBackButton } from './DetailsBackButton';
 import { DetailsGallery } from './DetailsGallery';
+import { rupees } from './priceText';
 import { QuantityStepper, canDecrement, canIncrement, quantityBound } from './QuantityStepper';
 import { useAddToCart } from './useAddToCart';
 
@@ -62,7 +63,7 @@ export function AccessDetails() {
   // Both buttons send through this one handler and share one add-to-cart state.
   const handleAddToCart = id === undefined ? undefined : () => AccessoryAddToCart(id, quantity);
 
-  const price = accessoryPrice({ price: details.price as Accessory['price'] });
+  const price = rupees(details.price);
   const categoryName =
     details.category && typeof details.category.name === 'string' ? details.category.name : '';
 

@@ -3,16 +3,13 @@ import { memo } from 'react';
 import type { Accessory as AccessoryRecord } from '../../api/records';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation';
 import { colors } from '../../theme';
+import { rupees } from './priceText';
 import { TileFrame, type TileVariant } from './TileFrame';
 
 type Props = {
   item: AccessoryRecord;
   navigation?: AppNavigation;
 };
-
-/** "Rs. " and the price exactly as the backend sent it. */
-export const accessoryPrice = (item: Pick<AccessoryRecord, 'price'>) =>
-  `Rs. ${item.price == null ? '' : String(item.price)}`;
 
 function Tile({ item, navigation, variant }: Props & { variant: TileVariant }) {
   const fallback = useAppNavigation();
@@ -25,7 +22,7 @@ function Tile({ item, navigation, variant }: Props & { variant: TileVariant }) {
       variant={variant}
       cover={item.cover}
       title={item.title}
-      price={accessoryPrice(item)}
+      price={rupees(item.price)}
       priceColor={colors.primary}
     />
   );

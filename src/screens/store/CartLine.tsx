@@ -1,19 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CartItem } from '../../api/records';
+import { shownText, type CartItem } from '../../api/records';
 import { colors } from '../../theme';
+import { rupees } from './priceText';
 
 export const certifiedType = 'Certified Phone';
-
-const amount = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-export const rupees = (value: unknown) => `Rs. ${amount(value)}`;
 
 /** A line's kind: a certified phone on the primary colour, anything else on the secondary. */
 export function TypeBadge({ type }: { type: string }) {
   const backgroundColor = type === certifiedType ? colors.primary : colors.secondary;
   return (
     <View style={[local.badge, { backgroundColor }]}>
-      <Text style={local.badgeText}>{amount(type)}</Text>
+      <Text style={local.badgeText}>{shownText(type)}</Text>
     </View>
   );
 }
@@ -42,14 +40,14 @@ export function OrderItemRow({ item }: { item: CartItem }) {
       <View style={local.middle}>
         <TypeBadge type={item.type} />
         <Text style={local.name} numberOfLines={2}>
-          {amount(item.name)}
+          {shownText(item.name)}
         </Text>
         {item.type !== certifiedType ? (
           <Text style={local.unit}>{rupees(item.price_formatted)}</Text>
         ) : null}
       </View>
       <View style={local.right}>
-        <Text style={local.quantity}>Quantity: {amount(item.quantity)}</Text>
+        <Text style={local.quantity}>Quantity: {shownText(item.quantity)}</Text>
         <Text style={local.subtotal}>{rupees(item.subtotal_formatted)}</Text>
       </View>
     </View>

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CartItem } from '../../api/records';
+import { shownText, type CartItem } from '../../api/records';
 import type { QuantityDirection } from '../../api/catalogue';
 import { MinusIcon, PlusIcon, RemoveIcon } from '../../icons/CartLineIcons';
 import { colors } from '../../theme';
-import { certifiedType, rupees, TypeBadge } from './CartLine';
+import { certifiedType, TypeBadge } from './CartLine';
+import { rupees } from './priceText';
 import { canDecrement, canIncrement, quantityBound } from './QuantityStepper';
 
 type Props = {
@@ -59,7 +60,7 @@ export function CartRow({ item, onQuantity, onRemove }: Props) {
       <View style={local.body}>
         <TypeBadge type={item.type} />
         <Text style={local.name} numberOfLines={2}>
-          {item.name ?? ''}
+          {shownText(item.name)}
         </Text>
         <Text style={certified ? local.phonePrice : local.price}>
           {rupees(item.price_formatted)}
@@ -73,7 +74,7 @@ export function CartRow({ item, onQuantity, onRemove }: Props) {
               onPress={() => canLower && onQuantity(item.cart_item_id, 'dec')}
             />
             <Text style={local.quantity} testID={`cart-quantity-${item.cart_item_id}`}>
-              {String(item.quantity ?? '')}
+              {shownText(item.quantity)}
             </Text>
             <StepButton
               id={item.cart_item_id}

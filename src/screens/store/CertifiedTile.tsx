@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
 import { useAppNavigation, type AppNavigation } from '../../app/navigation';
+import { isSet } from '../../api/records';
 import { colors } from '../../theme';
 import { detailsRoute } from './detailsRoute';
-import { isSet, priceText, type CertifiedSummary } from './priceText';
+import { priceText, type CertifiedSummary } from './priceText';
 import { TileFrame, type TileVariant } from './TileFrame';
 
 type Props = {

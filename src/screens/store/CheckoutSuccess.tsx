@@ -3,15 +3,14 @@ import { useEffect } from 'react';
 import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordList, type CartItem, type Order } from '../../api/records';
+import { recordList, shownText, type CartItem, type Order } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { colors, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
-import { OrderItemRow, rupees } from './CartLine';
+import { OrderItemRow } from './CartLine';
+import { rupees } from './priceText';
 
 type Params = { data?: { order?: Partial<Order> } };
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The confirmation of a placed order; its only ways out lead to the top of the stack. */
 export function CheckoutSuccess() {
@@ -34,16 +33,16 @@ export function CheckoutSuccess() {
   }, [navigation]);
 
   const details: [string, string][] = [
-    ['Order Number', text(order.order_number)],
-    ['Order Date', text(order.order_date)],
+    ['Order Number', shownText(order.order_number)],
+    ['Order Date', shownText(order.order_date)],
     ['Total Amount', rupees(order.total)],
-    ['Name', text(order.name)],
-    ['Mobile Number', text(order.phone)],
-    ['State', text(order.state)],
-    ['City', text(order.city)],
-    ['Address', text(order.address)],
-    ['Payment Method', text(order.payment_method)],
-    ['Notes', order.notes === null || order.notes === undefined ? '-' : text(order.notes)],
+    ['Name', shownText(order.name)],
+    ['Mobile Number', shownText(order.phone)],
+    ['State', shownText(order.state)],
+    ['City', shownText(order.city)],
+    ['Address', shownText(order.address)],
+    ['Payment Method', shownText(order.payment_method)],
+    ['Notes', order.notes === null || order.notes === undefined ? '-' : shownText(order.notes)],
   ];
 
   return (

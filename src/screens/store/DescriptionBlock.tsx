@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isSet, type DescriptionRow } from '../../api/records';
+import { isSet, shownText, type DescriptionRow } from '../../api/records';
 
 /** The description fields that certified phones and accessories share. */
 export type DescriptionFields = {
@@ -49,7 +49,7 @@ function Row({ row, layout }: { row: DescriptionRow; layout: DescriptionFields }
           },
         ]}
       >
-        {row.text == null ? '' : String(row.text)}
+        {shownText(row.text)}
       </Text>
     </View>
   );

@@ -8,6 +8,7 @@ import { colors } from '../../theme';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
 import { DetailsPlaceholder } from './DetailsPlaceholder';
+import { rupees } from './priceText';
 import { useAddToCart } from './useAddToCart';
 import { useCertifiedDetails } from './useCertifiedDetails';
 
@@ -32,7 +33,7 @@ export function NewDetails() {
       ) : (
         <>
           <Text testID="details-price" style={detailsStyles.price}>
-            Rs. {record.price_formatted ?? ''}
+            {rupees(record.price_formatted)}
           </Text>
           <AddToCartButton cart={cart} send={handleAddToCart} />
         </>

@@ -8,6 +8,7 @@ import { colors, errorColor, themed } from '../../theme';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
 import { DetailsPlaceholder } from './DetailsPlaceholder';
+import { rupees } from './priceText';
 import {
   choose,
   configure,
@@ -56,11 +57,11 @@ export function NewDetailsOptions() {
         <>
           {found ? (
             <Text testID="details-price" style={detailsStyles.price}>
-              Rs. {found.price_formatted ?? ''}
+              {rupees(found.price_formatted)}
             </Text>
           ) : (
             <Text testID="details-price" style={[detailsStyles.price, local.fromPrice]}>
-              From Rs. {record.min_price_variant_formatted ?? ''}
+              From {rupees(record.min_price_variant_formatted)}
             </Text>
           )}
           {groups.map((group) => (

@@ -1,4 +1,5 @@
-import { isSet, type CertifiedSummary } from './priceText';
+import { isSet } from '../../api/records';
+import type { CertifiedSummary } from './priceText';
 
 export type DetailsRoute = {
   name: 'NewDetails' | 'NewDetailsOptions';

@@ -1,4 +1,9 @@
-import { recordList, type CertifiedAdOption, type PriceVariant } from '../../api/records';
+import {
+  recordList,
+  shownText,
+  type CertifiedAdOption,
+  type PriceVariant,
+} from '../../api/records';
 
 export type OptionItem = { id: number | string; name: string };
 export type OptionGroup = { option: CertifiedAdOption; items: OptionItem[] };
@@ -10,13 +15,11 @@ export type ChosenPrice = 'none' | 'not found' | PriceVariant;
 /** `complete` is false when the record could not be configured. */
 export type Configuration = { groups: OptionGroup[]; table: PriceTable; complete: boolean };
 
-const idText = (id: unknown): string => (id === null || id === undefined ? '' : String(id));
-
 /** Ids compare by value: a number and its decimal text are the same id. */
-export const sameId = (a: unknown, b: unknown): boolean => idText(a) === idText(b);
+export const sameId = (a: unknown, b: unknown): boolean => shownText(a) === shownText(b);
 
 /** The decimal text of an id, left-padded with "0" to five characters. */
-export const padded = (id: unknown): string => idText(id).padStart(5, '0');
+export const padded = (id: unknown): string => shownText(id).padStart(5, '0');
 
 const byPaddedId =
   <T>(idOf: (entry: T) => unknown) =>
@@ -67,25 +70,25 @@ export function selectionKey(groups: readonly OptionGroup[], selection: Selectio
   return [...groups]
     .sort(byPaddedId((group) => group.option.id))
     .map((group) => {
-      const chosen = selection[idText(group.option.id)];
+      const chosen = selection[shownText(group.option.id)];
       return chosen === undefined ? '' : padded(chosen);
     })
     .join(',');
 }
 
 export const everyGroupChosen = (groups: readonly OptionGroup[], selection: Selection): boolean =>
-  groups.every((group) => selection[idText(group.option.id)] !== undefined);
+  groups.every((group) => selection[shownText(group.option.id)] !== undefined);
 
 export function choose(
   selection: Selection,
   optionId: unknown,
   itemId: number | string,
 ): Selection {
-  return { ...selection, [idText(optionId)]: itemId };
+  return { ...selection, [shownText(optionId)]: itemId };
 }
 
 export function isChosen(selection: Selection | undefined, optionId: unknown, itemId: unknown) {
-  return selection !== undefined && sameId(selection[idText(optionId)], itemId);
+  return selection !== undefined && sameId(selection[shownText(optionId)], itemId);
 }
 
 /** The price of the selected combination; a partial selection never matches. */

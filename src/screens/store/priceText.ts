@@ -1,4 +1,4 @@
-import { isSet } from '../../api/records';
+import { isSet, shownText } from '../../api/records';
 
 /** The summary fields of a certified phone that tiles, rows and suggestions read. */
 export type CertifiedSummary = {
@@ -11,14 +11,12 @@ export type CertifiedSummary = {
   min_price_variant_formatted?: string | number | null;
 };
 
-export { isSet };
-
-const amount = (value: string | number | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
+/** "Rs. " and an amount exactly as the backend sent it. */
+export const rupees = (value: unknown) => `Rs. ${shownText(value)}`;
 
 /** The price line of a certified phone on tiles and suggestions. */
 export function priceText(item: CertifiedSummary): string {
   if (isSet(item.sold)) return 'SOLD OUT';
-  if (isSet(item.min_price_variant)) return `From Rs. ${amount(item.min_price_variant_formatted)}`;
-  return `Rs. ${amount(item.price_formatted)}`;
+  if (isSet(item.min_price_variant)) return `From ${rupees(item.min_price_variant_formatted)}`;
+  return rupees(item.price_formatted);
 }
