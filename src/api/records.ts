@@ -25,6 +25,11 @@ export function shownText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A reply's text as it came; anything that is not text is none. */
+export function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /** The object entries of a reply's list, in order; a value that is no list gives none. */
 export function recordList<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { isSet } from '../../api/records';
 import { CartIcon } from '../../icons/CartIcon';
 import { colors, errorColor } from '../../theme';
 import type { AddToCart, AddToCartRequest } from './useAddToCart';
@@ -14,9 +15,6 @@ type Props = {
   testID?: string;
 };
 
-const filled = (text: string | undefined): text is string =>
-  typeof text === 'string' && text !== '';
-
 /** The add-to-cart button: its label, colour and enabling follow the page's add-to-cart state. */
 export function AddToCartButton({
   cart,
@@ -30,12 +28,12 @@ export function AddToCartButton({
   const disabled = adding || successMessage !== undefined || send === undefined;
   const message = adding
     ? 'Please wait'
-    : filled(successMessage)
+    : isSet(successMessage)
       ? successMessage
-      : filled(errorMessage)
+      : isSet(errorMessage)
         ? errorMessage
         : undefined;
-  const backgroundColor = filled(errorMessage)
+  const backgroundColor = isSet(errorMessage)
     ? errorColor
     : send === undefined
       ? `${idleColor}77`

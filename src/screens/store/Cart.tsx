@@ -4,7 +4,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetCart, RemoveItem, UpdateQuantity, type QuantityDirection } from '../../api/catalogue';
-import type { CartChangeReply, CartItem, RawAmount } from '../../api/records';
+import {
+  isSet,
+  textOrNone,
+  type CartChangeReply,
+  type CartItem,
+  type RawAmount,
+} from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { CartIcon } from '../../icons/CartIcon';
 import { EmptyCartPicture } from '../../icons/CartLineIcons';
@@ -16,9 +22,6 @@ import { CartRow } from './CartRow';
 import { cartContents, keepCartCount, keepLoadedCartId } from './cartKeys';
 
 export const changeFailedText = 'Item not removed from cart.';
-
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 
 /** The shopper's cart as the service holds it, with quantity changes, removal and checkout. */
 export function Cart() {
@@ -114,11 +117,11 @@ export function Cart() {
   };
 
   const empty = !firstLoad && replySeen && items.length === 0;
-  const bannerShown = busy || filled(successText) || filled(errorText);
-  const bannerColor = busy ? colors.secondary : filled(successText) ? successColor : errorColor;
-  const bannerText = filled(errorText)
+  const bannerShown = busy || isSet(successText) || isSet(errorText);
+  const bannerColor = busy ? colors.secondary : isSet(successText) ? successColor : errorColor;
+  const bannerText = isSet(errorText)
     ? errorText
-    : filled(successText)
+    : isSet(successText)
       ? successText
       : 'Please wait...';
 

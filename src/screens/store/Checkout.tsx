@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutApi, GetCart } from '../../api/catalogue';
-import type { CartItem, RawAmount } from '../../api/records';
+import { isSet, textOrNone, type CartItem, type RawAmount } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { writeKey } from '../../app/storage';
 import { errorColor, themed } from '../../theme';
@@ -27,7 +27,6 @@ const paymentMethod = 'Cash on delivery';
 
 const firstText = (value: unknown) =>
   Array.isArray(value) && typeof value[0] === 'string' ? value[0] : undefined;
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The shipping form that places a cash-on-delivery order for the whole cart. */
 export function Checkout() {
@@ -174,7 +173,7 @@ export function Checkout() {
         </ScrollView>
 
         <View style={local.footer}>
-          {errorText !== undefined && errorText !== '' ? (
+          {isSet(errorText) ? (
             <Text style={local.error} testID="checkout-error">
               {errorText}
             </Text>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AddToCartReply } from '../../api/records';
+import { textOrNone, type AddToCartReply } from '../../api/records';
 import { keepAddedCartId, keepCartCount } from './cartKeys';
 
 export type AddToCartRequest = () => Promise<AddToCartReply>;
@@ -21,8 +21,6 @@ export type AddToCart = {
   successMessage?: string;
   press: (send: AddToCartRequest) => void;
 };
-
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The add-to-cart state of one page. The page holds at most one pending message timer; every
