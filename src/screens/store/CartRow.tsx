@@ -6,43 +6,13 @@ import { MinusIcon, PlusIcon, RemoveIcon } from '../../icons/CartLineIcons';
 import { colors } from '../../theme';
 import { certifiedType, TypeBadge } from './CartLine';
 import { rupees } from './priceText';
-import { canDecrement, canIncrement, quantityBound } from './QuantityStepper';
+import { StepButton, canDecrement, canIncrement, quantityBound } from './QuantityStepper';
 
 type Props = {
   item: CartItem;
   onQuantity: (cartItemId: CartItem['cart_item_id'], direction: QuantityDirection) => void;
   onRemove: (cartItemId: CartItem['cart_item_id']) => void;
 };
-
-const grey = '#777';
-
-function StepButton({
-  direction,
-  enabled,
-  onPress,
-  id,
-}: {
-  direction: QuantityDirection;
-  enabled: boolean;
-  onPress: () => void;
-  id: CartItem['cart_item_id'];
-}) {
-  const Icon = direction === 'inc' ? PlusIcon : MinusIcon;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={direction === 'inc' ? 'More' : 'Fewer'}
-      accessibilityState={{ disabled: !enabled }}
-      testID={`cart-${direction}-${id}`}
-      disabled={!enabled}
-      hitSlop={6}
-      onPress={onPress}
-      style={[local.step, { backgroundColor: enabled ? colors.primary : grey }]}
-    >
-      <Icon size={12} color="#fff" />
-    </Pressable>
-  );
-}
 
 /** One cart line; accessory lines carry a quantity stepper and their subtotal. */
 export function CartRow({ item, onQuantity, onRemove }: Props) {
@@ -68,20 +38,26 @@ export function CartRow({ item, onQuantity, onRemove }: Props) {
         {!certified ? (
           <View style={local.stepper}>
             <StepButton
-              id={item.cart_item_id}
-              direction="dec"
+              label="Fewer"
+              testID={`cart-dec-${item.cart_item_id}`}
               enabled={canLower}
               onPress={() => canLower && onQuantity(item.cart_item_id, 'dec')}
-            />
+              style={local.step}
+            >
+              <MinusIcon size={12} color="#fff" />
+            </StepButton>
             <Text style={local.quantity} testID={`cart-quantity-${item.cart_item_id}`}>
               {shownText(item.quantity)}
             </Text>
             <StepButton
-              id={item.cart_item_id}
-              direction="inc"
+              label="More"
+              testID={`cart-inc-${item.cart_item_id}`}
               enabled={canRaise}
               onPress={() => canRaise && onQuantity(item.cart_item_id, 'inc')}
-            />
+              style={local.step}
+            >
+              <PlusIcon size={12} color="#fff" />
+            </StepButton>
             <Text style={local.subtotal}>{rupees(item.subtotal_formatted)}</Text>
           </View>
         ) : null}
@@ -120,7 +96,7 @@ const local = StyleSheet.create({
   price: { fontSize: 16, color: '#333', marginTop: 3 },
   phonePrice: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 3 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  step: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 26, height: 26, borderRadius: 13 },
   quantity: { minWidth: 30, textAlign: 'center', fontSize: 16, color: '#222' },
   subtotal: {
     flex: 1,

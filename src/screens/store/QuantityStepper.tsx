@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '../../icons/CartLineIcons';
 import { colors } from '../../theme';
@@ -33,10 +33,12 @@ type StepProps = {
   enabled: boolean;
   onPress: () => void;
   children: ReactNode;
+  /** A smaller or larger circle than the stepper's own. */
+  style?: ViewStyle;
 };
 
 /** A circular step button, greyed out and inert at its bound. */
-function StepButton({ label, testID, enabled, onPress, children }: StepProps) {
+export function StepButton({ label, testID, enabled, onPress, children, style }: StepProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +48,7 @@ function StepButton({ label, testID, enabled, onPress, children }: StepProps) {
       disabled={!enabled}
       hitSlop={6}
       onPress={onPress}
-      style={[local.circle, { backgroundColor: enabled ? colors.primary : atBoundColor }]}
+      style={[local.circle, style, { backgroundColor: enabled ? colors.primary : atBoundColor }]}
     >
       {children}
     </Pressable>
