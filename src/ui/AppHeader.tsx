@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BackIcon } from '../icons/BackIcon';
@@ -7,9 +8,11 @@ type Props = {
   title: string;
   /** Left side shows a back icon when given; the right side box keeps the title centred. */
   onBack?: () => void;
+  /** Stands in the right side box's place (a control of the screen's own). */
+  right?: ReactNode;
 };
 
-export function AppHeader({ title, onBack }: Props) {
+export function AppHeader({ title, onBack, right }: Props) {
   return (
     <View style={styles.appHeader}>
       <View style={styles.appHeaderSideBox}>
@@ -29,7 +32,7 @@ export function AppHeader({ title, onBack }: Props) {
       <Text style={styles.appHeaderTitle} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.appHeaderSideBox} />
+      {right ?? <View style={styles.appHeaderSideBox} />}
     </View>
   );
 }

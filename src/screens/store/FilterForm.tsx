@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordList } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { BackIcon } from '../../icons/BackIcon';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
 import { themed } from '../../theme';
+import { AppHeader } from '../../ui/AppHeader';
 import { Select } from '../../ui/Select';
 import { sortOptions } from './filterSet';
 
@@ -101,22 +101,15 @@ export function FilterFormFrame({ onBack, onClear, onApply, children }: FramePro
 
   return (
     <SafeAreaView style={local.screen} edges={['top', 'bottom']}>
-      <View style={local.appHeader}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="header-back"
-          hitSlop={12}
-          onPress={onBack}
-          style={local.appHeaderSideBox}
-        >
-          <BackIcon size={16} />
-        </Pressable>
-        <Text style={local.appHeaderTitle}>Filters</Text>
-        <Pressable accessibilityRole="button" hitSlop={10} onPress={onClear} style={local.clearBox}>
-          <Text style={local.clear}>Clear</Text>
-        </Pressable>
-      </View>
+      <AppHeader
+        title="Filters"
+        onBack={onBack}
+        right={
+          <Pressable accessibilityRole="button" hitSlop={10} onPress={onClear} style={local.clearBox}>
+            <Text style={local.clear}>Clear</Text>
+          </Pressable>
+        }
+      />
 
       <ScrollView contentContainerStyle={local.form} keyboardShouldPersistTaps="handled">
         {children}
