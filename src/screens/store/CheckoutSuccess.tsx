@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordList, shownText, type CartItem, type Order } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
 import { colors, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
+import { useHardwareBack } from '../../ui/useHardwareBack';
 import { OrderItemRow } from './CartLine';
 import { rupees } from './priceText';
 
@@ -19,18 +20,8 @@ export function CheckoutSuccess() {
   const order: Partial<Order> = data?.order ?? {};
   const items = recordList<CartItem>(order.items);
 
-  const handleBackButtonClick = () => {
-    navigation.popToTop();
-    return true;
-  };
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.popToTop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  const toTop = useCallback(() => navigation.popToTop(), [navigation]);
+  useHardwareBack(toTop);
 
   const details: [string, string][] = [
     ['Order Number', shownText(order.order_number)],
@@ -47,7 +38,7 @@ export function CheckoutSuccess() {
 
   return (
     <SafeAreaView style={local.page} edges={['top', 'bottom']}>
-      <AppHeader title="Order Placed" onBack={handleBackButtonClick} />
+      <AppHeader title="Order Placed" onBack={toTop} />
       <FlatList
         data={items}
         keyExtractor={(item, index) => `${item.cart_item_id}-${index}`}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordList } from '../../api/records';
@@ -8,6 +8,7 @@ import { RightArrowIcon } from '../../icons/RightArrowIcon';
 import { themed } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
 import { Select } from '../../ui/Select';
+import { useHardwareBack } from '../../ui/useHardwareBack';
 import { sortOptions } from './filterSet';
 
 type CommonFields = { keyword?: string; minPrice?: string; maxPrice?: string; sort?: string };
@@ -91,13 +92,7 @@ type FrameProps = {
  * "Apply Filters" footer. The hardware back press does what the back control does.
  */
 export function FilterFormFrame({ onBack, onClear, onApply, children }: FrameProps) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
+  useHardwareBack(onBack);
 
   return (
     <SafeAreaView style={local.screen} edges={['top', 'bottom']}>
