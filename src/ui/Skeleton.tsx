@@ -5,6 +5,7 @@ import { Animated, Easing, View, type DimensionValue, type ViewStyle } from 'rea
 const pulse = new Animated.Value(0);
 let users = 0;
 let loop: Animated.CompositeAnimation | undefined;
+const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
 
 function useShimmer() {
   useEffect(() => {
@@ -33,7 +34,6 @@ function useShimmer() {
       if (users === 0) loop?.stop();
     };
   }, []);
-  return pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
 }
 
 type BlockProps = {
@@ -45,7 +45,7 @@ type BlockProps = {
 
 /** One grey block of a loading placeholder. */
 export function SkeletonBlock({ width = '100%', height = 12, radius = 4, style }: BlockProps) {
-  const opacity = useShimmer();
+  useShimmer();
   return (
     <Animated.View
       style={[
