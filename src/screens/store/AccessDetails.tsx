@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AccessoryAddToCart, accessoriesDetails } from '../../api/catalogue';
 import type { PathId } from '../../api/client';
 import { recordList, type Accessory } from '../../api/records';
 import { colors } from '../../theme';
+import { useRouteParams } from '../../ui/useRouteParams';
 import { AccessoryStripTile } from './AccessoryTile';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedPhoneHome } from './CertifiedPlaceholders';
@@ -49,7 +49,7 @@ function useRelated(id: PathId | undefined) {
 
 /** An accessory's page: the record it is handed, a quantity, and two buttons that add it. */
 export function AccessDetails() {
-  const params = (useRoute().params ?? {}) as AccessDetailsParams;
+  const params = useRouteParams<AccessDetailsParams>();
   const details: Partial<Accessory> = params.details ?? {};
   const id = hasId(details) ? (details.id as PathId) : undefined;
   const { loading, related } = useRelated(id);

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { accessoriesFilterData } from '../../api/catalogue';
 import type { Category } from '../../api/records';
+import { useRouteParams } from '../../ui/useRouteParams';
 import {
   Choice,
   ChoiceGroup,
@@ -18,10 +18,10 @@ import { holds, toggled, type AccessoriesFilter, type AccessoriesHandedSet } fro
 export type AccessFilterParams = { categories?: Category[]; filteredData?: AccessoriesHandedSet };
 
 export function AccessFilter() {
-  const route = useRoute<RouteProp<{ AccessFilter: AccessFilterParams }, 'AccessFilter'>>();
-  const handed = route.params?.filteredData;
+  const params = useRouteParams<AccessFilterParams>();
+  const handed = params.filteredData;
 
-  const catalogue = useFilterCatalogue<Category>(route.params?.categories, () =>
+  const catalogue = useFilterCatalogue<Category>(params.categories, () =>
     accessoriesFilterData().then((reply) => reply?.categories),
   );
   const fields = useCommonFilterFields(handed);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { themed } from '../../theme';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
+import { useRouteParams } from '../../ui/useRouteParams';
 import { Accessory } from './AccessoryTile';
 import { CategoryCards } from './CategoryCards';
 import { listChips, nameById, textChips } from './filterChips';
@@ -35,8 +35,8 @@ async function fetchPage(
 
 export function Accessories() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<{ Accessories: AccessoriesParams }, 'Accessories'>>();
-  const handed = route.params?.filteredData;
+  const params = useRouteParams<AccessoriesParams>();
+  const handed = params.filteredData;
   const [badge] = useCartBadge(handed);
 
   const list = useFilteredList<AccessoriesListSet, AccessoryRecord, Extra>({

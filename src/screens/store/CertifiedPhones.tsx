@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { CertifiedList } from '../../api/catalogue';
@@ -6,6 +5,7 @@ import { recordList, type Brand, type CertifiedAdSummary } from '../../api/recor
 import { useAppNavigation } from '../../app/navigation';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
+import { useRouteParams } from '../../ui/useRouteParams';
 import { CertifiedPhone } from './CertifiedTile';
 import { listChips, nameById, textChips } from './filterChips';
 import {
@@ -30,8 +30,8 @@ async function fetchPage(set: CertifiedListSet): Promise<Page<CertifiedAdSummary
 
 export function CertifiedPhones() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<{ CertifiedPhones: CertifiedPhonesParams }, 'CertifiedPhones'>>();
-  const handed = route.params?.filteredData;
+  const params = useRouteParams<CertifiedPhonesParams>();
+  const handed = params.filteredData;
   const [badge] = useCartBadge(handed);
 
   const list = useFilteredList<CertifiedListSet, CertifiedAdSummary, Extra>({

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { colors, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
 import { useHardwareBack } from '../../ui/useHardwareBack';
+import { useRouteParams } from '../../ui/useRouteParams';
 import { OrderItemRow } from './CartLine';
 import { rupees } from './priceText';
 
@@ -16,7 +16,7 @@ type Params = { data?: { order?: Partial<Order> } };
 /** The confirmation of a placed order; its only ways out lead to the top of the stack. */
 export function CheckoutSuccess() {
   const navigation = useAppNavigation();
-  const { data } = (useRoute().params ?? {}) as Params;
+  const { data } = useRouteParams<Params>();
   const order: Partial<Order> = data?.order ?? {};
   const items = recordList<CartItem>(order.items);
 

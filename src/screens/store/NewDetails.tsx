@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { CertifiedAddToCart } from '../../api/catalogue';
 import type { PathId } from '../../api/client';
 import { isSet } from '../../api/records';
 import { colors } from '../../theme';
+import { useRouteParams } from '../../ui/useRouteParams';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
 import { DetailsPlaceholder } from './DetailsPlaceholder';
@@ -16,7 +16,7 @@ type Params = { id?: number | string };
 
 /** The details of a certified phone sold at one price. */
 export function NewDetails() {
-  const { id } = (useRoute().params ?? {}) as Params;
+  const { id } = useRouteParams<Params>();
   const { record, related } = useCertifiedDetails(id);
   const cart = useAddToCart({ keepSuccess: true });
 

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CertifiedPriceAddToCart } from '../../api/catalogue';
 import { isSet } from '../../api/records';
 import { colors, errorColor, themed } from '../../theme';
+import { useRouteParams } from '../../ui/useRouteParams';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
 import { DetailsPlaceholder } from './DetailsPlaceholder';
@@ -25,7 +25,7 @@ type Params = { id?: number | string };
 
 /** The details of a certified phone sold in option combinations, each at its own price. */
 export function NewDetailsOptions() {
-  const { id } = (useRoute().params ?? {}) as Params;
+  const { id } = useRouteParams<Params>();
   const { record, related } = useCertifiedDetails(id);
   const cart = useAddToCart({ keepSuccess: false });
   const [selection, setSelection] = useState<Selection>();

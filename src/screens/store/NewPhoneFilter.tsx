@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { certifiedPhonesFilterData } from '../../api/catalogue';
 import type { Brand } from '../../api/records';
+import { useRouteParams } from '../../ui/useRouteParams';
 import {
   Choice,
   ChoiceGroup,
@@ -20,10 +20,10 @@ export type NewPhoneFilterParams = { brands?: Brand[]; filteredData?: HandedSet 
 const conditions = ['new', 'used'] as const;
 
 export function NewPhoneFilter() {
-  const route = useRoute<RouteProp<{ NewPhoneFilter: NewPhoneFilterParams }, 'NewPhoneFilter'>>();
-  const handed = route.params?.filteredData;
+  const params = useRouteParams<NewPhoneFilterParams>();
+  const handed = params.filteredData;
 
-  const catalogue = useFilterCatalogue<Brand>(route.params?.brands, () =>
+  const catalogue = useFilterCatalogue<Brand>(params.brands, () =>
     certifiedPhonesFilterData().then((reply) => reply?.brands),
   );
   const fields = useCommonFilterFields(handed);
