@@ -16,7 +16,7 @@ import { UpdateFcmTokenApi } from '../../api/account';
 import { GetCartCount, HomeData } from '../../api/catalogue';
 import { recordList, type Banner, type CertifiedAdSummary } from '../../api/records';
 import { useAppNavigation } from '../../app/navigation';
-import { readStored, writeKey } from '../../app/storage';
+import { readStored } from '../../app/storage';
 import { verifyLogin } from '../../app/store';
 import { Logo } from '../../icons/Logo';
 import {
@@ -35,6 +35,7 @@ import { HeaderSearchBar } from '../../ui/HeaderSearchBar';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { CertifiedPhoneHome } from './CertifiedPlaceholders';
 import { CertifiedTile } from './CertifiedTile';
+import { keepCartCount } from './cartKeys';
 
 const HEADER_SHIFT = 40;
 const AUTOPLAY_DELAY = 3;
@@ -98,7 +99,7 @@ export function Home() {
         const count = reply?.count;
         if (typeof count !== 'number' && typeof count !== 'string') return;
         // Stored even after the screen has gone: the count is the app's, not the screen's.
-        writeKey('cart_count', String(count));
+        keepCartCount(reply);
         setBadge(count);
       })
       .catch(() => {});
