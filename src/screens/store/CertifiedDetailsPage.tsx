@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CertifiedAd, CertifiedAdSummary } from '../../api/records';
+import { isSet, type CertifiedAd, type CertifiedAdSummary } from '../../api/records';
+import { colors } from '../../theme';
 import { DescriptionBlock } from './DescriptionBlock';
 import { DetailsBackButton } from './DetailsBackButton';
 import { DetailsGallery } from './DetailsGallery';
@@ -12,7 +13,10 @@ import { ServiceBadges } from './ServiceBadges';
 type Props = {
   record: CertifiedAd;
   related: readonly CertifiedAdSummary[];
-  /** The price, choices and add-to-cart button between the pictures and the badges. */
+  /**
+   * The price, choices and add-to-cart button between the pictures and the badges; a sold phone
+   * shows "SOLD OUT" in their place.
+   */
   children: ReactNode;
 };
 
@@ -28,7 +32,13 @@ export function CertifiedDetailsPage({ record, related, children }: Props) {
         </View>
         <DetailsGallery images={record.images} />
         <View style={local.body}>
-          {children}
+          {isSet(record.sold) ? (
+            <Text testID="details-price" style={[detailsStyles.price, local.sold]}>
+              SOLD OUT
+            </Text>
+          ) : (
+            children
+          )}
           <ServiceBadges />
           <Text style={local.fact}>
             <Text style={local.factLabel}>Condition: </Text>
@@ -56,6 +66,7 @@ const local = StyleSheet.create({
   head: { paddingHorizontal: 12, paddingTop: 10 },
   title: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 12, marginBottom: 6 },
   body: { paddingHorizontal: 12 },
+  sold: { color: colors.secondary },
   fact: { fontSize: 16, color: '#333', marginTop: 12 },
   factLabel: { fontWeight: '500', color: '#222' },
 });

@@ -2,8 +2,6 @@ import { Text } from 'react-native';
 
 import { CertifiedAddToCart } from '../../api/catalogue';
 import type { PathId } from '../../api/client';
-import { isSet } from '../../api/records';
-import { colors } from '../../theme';
 import { useRouteParams } from '../../ui/useRouteParams';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
@@ -21,23 +19,14 @@ export function NewDetails() {
   const cart = useAddToCart({ keepSuccess: true });
 
   if (!record) return <DetailsPlaceholder />;
-  const sold = isSet(record.sold);
   const handleAddToCart = () => CertifiedAddToCart(id as PathId);
 
   return (
     <CertifiedDetailsPage record={record} related={related}>
-      {sold ? (
-        <Text testID="details-price" style={[detailsStyles.price, { color: colors.secondary }]}>
-          SOLD OUT
-        </Text>
-      ) : (
-        <>
-          <Text testID="details-price" style={detailsStyles.price}>
-            {rupees(record.price_formatted)}
-          </Text>
-          <AddToCartButton cart={cart} send={handleAddToCart} />
-        </>
-      )}
+      <Text testID="details-price" style={detailsStyles.price}>
+        {rupees(record.price_formatted)}
+      </Text>
+      <AddToCartButton cart={cart} send={handleAddToCart} />
     </CertifiedDetailsPage>
   );
 }

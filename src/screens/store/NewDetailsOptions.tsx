@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CertifiedPriceAddToCart } from '../../api/catalogue';
-import { isSet } from '../../api/records';
 import { colors, errorColor, themed } from '../../theme';
 import { useRouteParams } from '../../ui/useRouteParams';
 import { AddToCartButton } from './AddToCartButton';
@@ -49,39 +48,31 @@ export function NewDetailsOptions() {
 
   return (
     <CertifiedDetailsPage record={record} related={complete ? related : []}>
-      {isSet(record.sold) ? (
-        <Text testID="details-price" style={[detailsStyles.price, { color: colors.secondary }]}>
-          SOLD OUT
+      {found ? (
+        <Text testID="details-price" style={detailsStyles.price}>
+          {rupees(found.price_formatted)}
         </Text>
       ) : (
-        <>
-          {found ? (
-            <Text testID="details-price" style={detailsStyles.price}>
-              {rupees(found.price_formatted)}
-            </Text>
-          ) : (
-            <Text testID="details-price" style={[detailsStyles.price, local.fromPrice]}>
-              From {rupees(record.min_price_variant_formatted)}
-            </Text>
-          )}
-          {groups.map((group) => (
-            <OptionBlock
-              key={String(group.option.id)}
-              group={group}
-              selection={selection}
-              onChoose={handleOptionClick}
-            />
-          ))}
-          {hintShown ? (
-            <Text style={[local.note, { color: colors.secondary }]}>
-              Select options to add to cart
-            </Text>
-          ) : chosen === 'not found' ? (
-            <Text style={[local.note, { color: errorColor }]}>This model is not available</Text>
-          ) : null}
-          <AddToCartButton cart={cart} send={handleAddToCart} />
-        </>
+        <Text testID="details-price" style={[detailsStyles.price, local.fromPrice]}>
+          From {rupees(record.min_price_variant_formatted)}
+        </Text>
       )}
+      {groups.map((group) => (
+        <OptionBlock
+          key={String(group.option.id)}
+          group={group}
+          selection={selection}
+          onChoose={handleOptionClick}
+        />
+      ))}
+      {hintShown ? (
+        <Text style={[local.note, { color: colors.secondary }]}>
+          Select options to add to cart
+        </Text>
+      ) : chosen === 'not found' ? (
+        <Text style={[local.note, { color: errorColor }]}>This model is not available</Text>
+      ) : null}
+      <AddToCartButton cart={cart} send={handleAddToCart} />
     </CertifiedDetailsPage>
   );
 }
