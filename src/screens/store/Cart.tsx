@@ -21,7 +21,7 @@ import { CartPlaceholder } from './CartPlaceholder';
 import { CartRow } from './CartRow';
 import { cartContents, keepCartCount, keepLoadedCartId } from './cartKeys';
 
-export const changeFailedText = 'Item not removed from cart.';
+const changeFailedText = 'Item not removed from cart.';
 
 /** The shopper's cart as the service holds it, with quantity changes, removal and checkout. */
 export function Cart() {

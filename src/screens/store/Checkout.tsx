@@ -20,7 +20,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { OrderItemRow, TotalLine } from './CartLine';
 import { cartContents, keepCartCount, keepLoadedCartId } from './cartKeys';
 
-export const orderFailedText = 'There was some error while placing order, please try again.';
+const orderFailedText = 'There was some error while placing order, please try again.';
 const shippingState = 'Sindh';
 const shippingCity = 'Karachi';
 const paymentMethod = 'Cash on delivery';

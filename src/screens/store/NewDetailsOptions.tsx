@@ -7,7 +7,6 @@ import { useRouteParams } from '../../ui/useRouteParams';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
 import { DetailsPlaceholder } from './DetailsPlaceholder';
-import { rupees } from './priceText';
 import {
   choose,
   configure,
@@ -17,6 +16,7 @@ import {
   type OptionGroup,
   type Selection,
 } from './optionLookup';
+import { rupees } from './priceText';
 import { useAddToCart } from './useAddToCart';
 import { useCertifiedDetails } from './useCertifiedDetails';
 

@@ -16,7 +16,7 @@ export type ChosenPrice = 'none' | 'not found' | PriceVariant;
 export type Configuration = { groups: OptionGroup[]; table: PriceTable; complete: boolean };
 
 /** Ids compare by value: a number and its decimal text are the same id. */
-export const sameId = (a: unknown, b: unknown): boolean => shownText(a) === shownText(b);
+const sameId = (a: unknown, b: unknown): boolean => shownText(a) === shownText(b);
 
 /** The decimal text of an id, left-padded with "0" to five characters. */
 export const padded = (id: unknown): string => shownText(id).padStart(5, '0');

@@ -5,7 +5,7 @@ import { keepAddedCartId, keepCartCount } from './cartKeys';
 
 export type AddToCartRequest = () => Promise<AddToCartReply>;
 
-export const addFailedText = 'Not added to cart, try again';
+const addFailedText = 'Not added to cart, try again';
 const messageMs = 3000;
 
 type Options = {
