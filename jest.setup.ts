@@ -28,4 +28,6 @@ jest.mock('./src/platform/googleSignIn', () =>
 jest.mock('./src/platform/defaultFont', () => jest.requireActual('./src/platform/defaultFont.ts'));
 jest.mock('./src/platform/WebPage', () => jest.requireActual('./src/platform/WebPage.tsx'));
 jest.mock('./src/platform/carousel', () => jest.requireActual('./src/platform/carousel.tsx'));
-jest.mock('./src/platform/snapCarousel', () => jest.requireActual('./src/platform/snapCarousel.tsx'));
+jest.mock('./src/platform/snapCarousel', () =>
+  jest.requireActual('./src/platform/snapCarousel.tsx'),
+);

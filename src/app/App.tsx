@@ -49,10 +49,7 @@ export function App() {
         {splash ? (
           <SplashScreen />
         ) : (
-          <NavigationContainer
-            ref={navigationRef}
-            onUnhandledAction={routeElsewhere}
-          >
+          <NavigationContainer ref={navigationRef} onUnhandledAction={routeElsewhere}>
             <AppTabs flag={flag} hideList={tabBarHideList} />
           </NavigationContainer>
         )}

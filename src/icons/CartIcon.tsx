@@ -2,7 +2,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
 
-export function CartIcon({ size = 22, color = colors.secondary }: { size?: number; color?: string }) {
+export function CartIcon({
+  size = 22,
+  color = colors.secondary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

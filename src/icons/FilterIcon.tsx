@@ -2,7 +2,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
 
-export function FilterIcon({ size = 10, color = colors.primary }: { size?: number; color?: string }) {
+export function FilterIcon({
+  size = 10,
+  color = colors.primary,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
       <Path d="M1 3h10M1 9h10" stroke={color} strokeWidth={1.4} strokeLinecap="round" />

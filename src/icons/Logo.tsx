@@ -3,7 +3,13 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colors } from '../theme';
 
 /** The product's logo, drawn at 426 by 86; it scales to whatever box holds it. */
-export function Logo({ width = 213, height }: { width?: number | string; height?: number | string }) {
+export function Logo({
+  width = 213,
+  height,
+}: {
+  width?: number | string;
+  height?: number | string;
+}) {
   return (
     <Svg
       width={width}
@@ -15,7 +21,16 @@ export function Logo({ width = 213, height }: { width?: number | string; height?
     >
       <G>
         <Rect x={2} y={3} width={80} height={80} rx={20} fill={colors.primary} />
-        <Rect x={26} y={14} width={32} height={58} rx={7} fill="none" stroke="#fff" strokeWidth={5} />
+        <Rect
+          x={26}
+          y={14}
+          width={32}
+          height={58}
+          rx={7}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={5}
+        />
         <Path d="M36 20h12" stroke="#fff" strokeWidth={4} strokeLinecap="round" />
         <Circle cx={42} cy={63} r={3.5} fill="#fff" />
         <Path

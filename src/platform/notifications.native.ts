@@ -34,7 +34,9 @@ export const notifications: NotificationPlatform = {
           color: n.color,
           sound: n.sound ? 'default' : undefined,
           ...(n.vibration ? {} : { vibrationPattern: [] }),
-          ...(n.bigPicture ? { style: { type: AndroidStyle.BIGPICTURE, picture: n.bigPicture } } : {}),
+          ...(n.bigPicture
+            ? { style: { type: AndroidStyle.BIGPICTURE, picture: n.bigPicture } }
+            : {}),
         },
         ios: { sound: n.sound ? 'default' : undefined },
       })

@@ -11,7 +11,13 @@ const options = [
 function renderSelect(value: string | undefined) {
   const onDone = jest.fn();
   render(
-    <Select title="Sort By" placeholder="Pick one" options={options} value={value} onDone={onDone} />,
+    <Select
+      title="Sort By"
+      placeholder="Pick one"
+      options={options}
+      value={value}
+      onDone={onDone}
+    />,
   );
   return onDone;
 }

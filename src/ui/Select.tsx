@@ -53,7 +53,10 @@ export function Select<V>({
   };
   const close = () => {
     setOpen(false);
-    onDone(pending, options.findIndex((option) => option.value === pending));
+    onDone(
+      pending,
+      options.findIndex((option) => option.value === pending),
+    );
   };
 
   return (
@@ -64,10 +67,7 @@ export function Select<V>({
         onPress={show}
         style={[styles.dropdownStyle, local.field, style]}
       >
-        <Text
-          numberOfLines={1}
-          style={[local.fieldText, !chosen && local.placeholder, textStyle]}
-        >
+        <Text numberOfLines={1} style={[local.fieldText, !chosen && local.placeholder, textStyle]}>
           {chosen ? chosen.label : placeholder}
         </Text>
         {right}

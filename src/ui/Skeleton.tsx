@@ -48,10 +48,7 @@ export function SkeletonBlock({ width = '100%', height = 12, radius = 4, style }
   useShimmer();
   return (
     <Animated.View
-      style={[
-        { width, height, borderRadius: radius, backgroundColor: '#e1e4e8', opacity },
-        style,
-      ]}
+      style={[{ width, height, borderRadius: radius, backgroundColor: '#e1e4e8', opacity }, style]}
     />
   );
 }

@@ -107,49 +107,52 @@ export function usePagedList<S extends { page: number }, T, E>(
     setMorePages(value);
   }, []);
 
-  const load = useCallback((target: S, nextPage: boolean) => {
-    const request = ++requestRef.current;
-    putLoading(true);
-    putMorePages(true);
-    if (!nextPage) optionsRef.current.onFirstPageRequest?.();
+  const load = useCallback(
+    (target: S, nextPage: boolean) => {
+      const request = ++requestRef.current;
+      putLoading(true);
+      putMorePages(true);
+      if (!nextPage) optionsRef.current.onFirstPageRequest?.();
 
-    const settle = (page: Page<T, E> | undefined) => {
-      if (!mountedRef.current || request !== requestRef.current) return;
-      putLoading(false);
-      putLoadingMore(false);
-      if (!page) {
-        if (nextPage) {
-          putSet({ ...target, page: target.page - 1 });
-        } else {
-          // The records shown belong to an earlier set; they go rather than stand under its chips.
-          setRecords([]);
-          setTotal(0);
-          putMorePages(false);
-        }
-        return;
-      }
-      if (nextPage) {
-        if (page.records.length === 0) {
-          putMorePages(false);
+      const settle = (page: Page<T, E> | undefined) => {
+        if (!mountedRef.current || request !== requestRef.current) return;
+        putLoading(false);
+        putLoadingMore(false);
+        if (!page) {
+          if (nextPage) {
+            putSet({ ...target, page: target.page - 1 });
+          } else {
+            // The records shown belong to an earlier set; they go rather than stand under its chips.
+            setRecords([]);
+            setTotal(0);
+            putMorePages(false);
+          }
           return;
         }
-        setRecords((shown) => [...shown, ...page.records]);
-      } else {
-        setRecords(page.records);
-        setTotal(page.total);
-        setExtra(page.extra);
-      }
-      if (isLastPage(page.currentPage, page.lastPage)) putMorePages(false);
-    };
+        if (nextPage) {
+          if (page.records.length === 0) {
+            putMorePages(false);
+            return;
+          }
+          setRecords((shown) => [...shown, ...page.records]);
+        } else {
+          setRecords(page.records);
+          setTotal(page.total);
+          setExtra(page.extra);
+        }
+        if (isLastPage(page.currentPage, page.lastPage)) putMorePages(false);
+      };
 
-    let pending: Promise<Page<T, E> | undefined>;
-    try {
-      pending = optionsRef.current.fetchPage(target);
-    } catch {
-      pending = Promise.resolve(undefined);
-    }
-    pending.then(settle, () => settle(undefined));
-  }, [putSet, putLoading, putLoadingMore, putMorePages]);
+      let pending: Promise<Page<T, E> | undefined>;
+      try {
+        pending = optionsRef.current.fetchPage(target);
+      } catch {
+        pending = Promise.resolve(undefined);
+      }
+      pending.then(settle, () => settle(undefined));
+    },
+    [putSet, putLoading, putLoadingMore, putMorePages],
+  );
 
   useEffect(() => {
     mountedRef.current = true;

@@ -1,3 +1,4 @@
+import { useRouteParams } from '../../app/navigation';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +7,6 @@ import { AccessoryAddToCart, accessoriesDetails } from '../../api/catalogue';
 import type { PathId } from '../../api/client';
 import { recordList, type Accessory } from '../../api/records';
 import { colors } from '../../theme';
-import { useRouteParams } from '../../ui/useRouteParams';
 import { AccessoryStripTile } from './AccessoryTile';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedPhoneHome } from './CertifiedPlaceholders';

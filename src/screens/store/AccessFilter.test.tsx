@@ -35,7 +35,11 @@ const handedBack = () =>
 /** The filter screen over the real list, or over a probe that records what it is handed. */
 function renderStack(list: 'real' | 'probe', filterParams?: object, listParams?: object) {
   const view = renderNavigator([
-    { name: 'Accessories', component: list === 'real' ? Accessories : undefined, initialParams: listParams },
+    {
+      name: 'Accessories',
+      component: list === 'real' ? Accessories : undefined,
+      initialParams: listParams,
+    },
     { name: 'AccessFilter', component: AccessFilter },
   ]);
   seen = view.seen;

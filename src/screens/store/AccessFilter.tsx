@@ -1,8 +1,8 @@
+import { useRouteParams } from '../../app/navigation';
 import { useState } from 'react';
 
 import { accessoriesFilterData } from '../../api/catalogue';
 import type { Category } from '../../api/records';
-import { useRouteParams } from '../../ui/useRouteParams';
 import {
   Choice,
   ChoiceGroup,

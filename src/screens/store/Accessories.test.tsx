@@ -245,7 +245,10 @@ test('a set handed in while the list is in focus re-reads the stored cart count'
 test('null entries in the page and in the categories are skipped, the rest shown', async () => {
   server.answer(LIST, {
     body: {
-      accessories: { data: [null, accessory(5)], meta: { total: 1, current_page: 1, last_page: 1 } },
+      accessories: {
+        data: [null, accessory(5)],
+        meta: { total: 1, current_page: 1, last_page: 1 },
+      },
       categories: [null, ...categoryRecords],
     },
   });

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { accessories } from '../../api/catalogue';
 import { recordList, type Accessory as AccessoryRecord, type Category } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { themed } from '../../theme';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
-import { useRouteParams } from '../../ui/useRouteParams';
 import { Accessory } from './AccessoryTile';
 import { CategoryCards } from './CategoryCards';
 import { listChips, nameById, textChips } from './filterChips';

@@ -2,18 +2,12 @@ import { useMemo } from 'react';
 
 import { CertifiedList } from '../../api/catalogue';
 import { recordList, type Brand, type CertifiedAdSummary } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
-import { useRouteParams } from '../../ui/useRouteParams';
 import { CertifiedPhone } from './CertifiedTile';
 import { listChips, nameById, textChips } from './filterChips';
-import {
-  certifiedShape,
-  conditionName,
-  type CertifiedListSet,
-  type HandedSet,
-} from './filterSet';
+import { certifiedShape, conditionName, type CertifiedListSet, type HandedSet } from './filterSet';
 import { StoreListScreen } from './StoreListScreen';
 import { useFilteredList } from './useFilteredList';
 
@@ -21,7 +15,9 @@ export type CertifiedPhonesParams = { filteredData?: HandedSet };
 
 type Extra = { brands: Brand[] };
 
-async function fetchPage(set: CertifiedListSet): Promise<Page<CertifiedAdSummary, Extra> | undefined> {
+async function fetchPage(
+  set: CertifiedListSet,
+): Promise<Page<CertifiedAdSummary, Extra> | undefined> {
   const reply = await CertifiedList(set);
   return pageOf(reply?.certifiedAds, {
     brands: recordList<Brand>(reply?.brands),
@@ -53,12 +49,8 @@ export function CertifiedPhones() {
   const chips = useMemo(
     () => [
       ...textChips(set, (field) => changeField(field, '')),
-      ...listChips(
-        'condition',
-        'Condition',
-        set.condition,
-        conditionName,
-        (rest) => changeField('condition', rest),
+      ...listChips('condition', 'Condition', set.condition, conditionName, (rest) =>
+        changeField('condition', rest),
       ),
       ...listChips(
         'brand',

@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordList, shownText, type CartItem, type Order } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { colors, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { useRouteParams } from '../../ui/useRouteParams';
 import { OrderItemRow } from './CartLine';
 import { rupees } from './priceText';
 

@@ -100,7 +100,12 @@ export function FilterFormFrame({ onBack, onClear, onApply, children }: FramePro
         title="Filters"
         onBack={onBack}
         right={
-          <Pressable accessibilityRole="button" hitSlop={10} onPress={onClear} style={local.clearBox}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={onClear}
+            style={local.clearBox}
+          >
             <Text style={local.clear}>Clear</Text>
           </Pressable>
         }

@@ -16,7 +16,9 @@ import { held, recordingServerForFile } from './testing/recordingServer';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
 jest.mock('../../platform/carousel', () => jest.requireActual('../../platform/carousel.tsx'));
-jest.mock('../../platform/snapCarousel', () => jest.requireActual('../../platform/snapCarousel.tsx'));
+jest.mock('../../platform/snapCarousel', () =>
+  jest.requireActual('../../platform/snapCarousel.tsx'),
+);
 jest.mock('../../platform/deviceName', () => ({ getDeviceName: jest.fn(async () => '') }));
 
 const HOME = 'v1/home';
@@ -73,11 +75,18 @@ function renderHome(store: AppStore = createAppStore()) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
-          {['CertifiedPhones', 'CashBrand', 'ImeiVerify', 'SpecsBrand', 'NewDetails', 'NewDetailsOptions', 'Cart', 'SearchTab'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ),
-          )}
+          {[
+            'CertifiedPhones',
+            'CashBrand',
+            'ImeiVerify',
+            'SpecsBrand',
+            'NewDetails',
+            'NewDetailsOptions',
+            'Cart',
+            'SearchTab',
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -190,7 +199,9 @@ test('badge: 0 at first, no text once the empty store is read, then the backend 
   server.answer(COUNT, count.handler);
   renderHome();
   expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('0');
-  await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('', { exact: true }));
+  await waitFor(() =>
+    expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('', { exact: true }),
+  );
   count.release();
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('5'));
   expect(await readKey('cart_count')).toBe('5');
@@ -234,7 +245,7 @@ test('Home closed before the token read returns still sets the sign-in flag', as
   await waitFor(() => expect(store.getState().loggedIn.value).toBe(false));
 });
 
-test('null entries in the reply\'s lists are skipped, the rest shown', async () => {
+test("null entries in the reply's lists are skipped, the rest shown", async () => {
   server.answer(
     HOME,
     homeReply({
@@ -263,16 +274,19 @@ describe('inside the tab tree', () => {
   test.each([
     ['no token', undefined, 2],
     ['a token', 'tok-1', 1],
-  ])('with %s stored, the home data and the cart count are asked for as often as Home mounts', async (_, token, times) => {
-    if (token) await writeKey('token', token);
-    render(
-      <Provider store={createAppStore()}>
-        <Tree />
-      </Provider>,
-    );
-    await screen.findByText('Popular Brands');
-    await act(() => pause(250));
-    expect(server.requestsTo(HOME)).toHaveLength(times);
-    expect(server.requestsTo(COUNT)).toHaveLength(times);
-  });
+  ])(
+    'with %s stored, the home data and the cart count are asked for as often as Home mounts',
+    async (_, token, times) => {
+      if (token) await writeKey('token', token);
+      render(
+        <Provider store={createAppStore()}>
+          <Tree />
+        </Provider>,
+      );
+      await screen.findByText('Popular Brands');
+      await act(() => pause(250));
+      expect(server.requestsTo(HOME)).toHaveLength(times);
+      expect(server.requestsTo(COUNT)).toHaveLength(times);
+    },
+  );
 });

@@ -19,12 +19,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { readStored } from '../../app/storage';
 import { verifyLogin } from '../../app/store';
 import { Logo } from '../../icons/Logo';
-import {
-  CertifiedPhoneIcon,
-  ImeiIcon,
-  SellIcon,
-  SpecsIcon,
-} from '../../icons/QuickActionIcons';
+import { CertifiedPhoneIcon, ImeiIcon, SellIcon, SpecsIcon } from '../../icons/QuickActionIcons';
 import { WarrantyPicture } from '../../icons/WarrantyPicture';
 import { WaveBackdrop } from '../../icons/WaveBackdrop';
 import { AutoCarousel } from '../../platform/carousel';
@@ -187,7 +182,11 @@ export function Home() {
                   </>
                 )}
               </Text>
-              <Pressable accessibilityRole="button" onPress={() => go('CashBrand')} style={local.primaryButton}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => go('CashBrand')}
+                style={local.primaryButton}
+              >
                 <Text style={local.primaryButtonText}>Get Instant Cash</Text>
               </Pressable>
             </View>
@@ -197,7 +196,11 @@ export function Home() {
             <View style={local.section} testID="recent-strip">
               <View style={local.headingRow}>
                 <Text style={local.heading}>Recent Certified Phones</Text>
-                <Pressable accessibilityRole="link" hitSlop={8} onPress={() => go('CertifiedPhones')}>
+                <Pressable
+                  accessibilityRole="link"
+                  hitSlop={8}
+                  onPress={() => go('CertifiedPhones')}
+                >
                   <Text style={local.viewMore}>View More</Text>
                 </Pressable>
               </View>
@@ -222,7 +225,11 @@ export function Home() {
           <View style={local.warrantyBox}>
             <Text style={local.heading}>Verify your mobile warranty</Text>
             <WarrantyPicture size={200} />
-            <Pressable accessibilityRole="button" onPress={() => go('ImeiVerify')} style={local.primaryButton}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => go('ImeiVerify')}
+              style={local.primaryButton}
+            >
               <Text style={local.primaryButtonText}>Check Warranty</Text>
             </Pressable>
           </View>

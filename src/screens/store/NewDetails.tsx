@@ -1,8 +1,8 @@
+import { useRouteParams } from '../../app/navigation';
 import { Text } from 'react-native';
 
 import { CertifiedAddToCart } from '../../api/catalogue';
 import type { PathId } from '../../api/client';
-import { useRouteParams } from '../../ui/useRouteParams';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
 import { DetailsPlaceholder } from './DetailsPlaceholder';

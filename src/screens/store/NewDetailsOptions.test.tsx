@@ -187,7 +187,11 @@ test('an empty options list: no choices and the button never becomes enabled', a
 
 test('null entries among the options and the related phones are skipped', async () => {
   const record = optionsRecord(42);
-  await openLoaded({ ...record, options: [null as never, ...record.options!] }, [null as never, phone(7)]);
-  for (const name of ['Colour', 'Black', 'Storage', '256 GB']) expect(screen.getByText(name)).toBeTruthy();
+  await openLoaded({ ...record, options: [null as never, ...record.options!] }, [
+    null as never,
+    phone(7),
+  ]);
+  for (const name of ['Colour', 'Black', 'Storage', '256 GB'])
+    expect(screen.getByText(name)).toBeTruthy();
   expect(screen.getByText('Phone 7')).toBeTruthy();
 });

@@ -1,9 +1,9 @@
+import { useRouteParams } from '../../app/navigation';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CertifiedPriceAddToCart } from '../../api/catalogue';
 import { colors, errorColor, themed } from '../../theme';
-import { useRouteParams } from '../../ui/useRouteParams';
 import { AddToCartButton } from './AddToCartButton';
 import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
 import { DetailsPlaceholder } from './DetailsPlaceholder';
@@ -66,9 +66,7 @@ export function NewDetailsOptions() {
         />
       ))}
       {hintShown ? (
-        <Text style={[local.note, { color: colors.secondary }]}>
-          Select options to add to cart
-        </Text>
+        <Text style={[local.note, { color: colors.secondary }]}>Select options to add to cart</Text>
       ) : chosen === 'not found' ? (
         <Text style={[local.note, { color: errorColor }]}>This model is not available</Text>
       ) : null}

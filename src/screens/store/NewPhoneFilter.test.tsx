@@ -103,12 +103,20 @@ test('Apply hands the list brand, prices and sort; the list loads them once with
   expect(screen.getByText('Condition: Old')).toBeTruthy();
 });
 
-test('Apply with only the sort changed keeps the list\'s own lists in the set handed back', async () => {
+test("Apply with only the sort changed keeps the list's own lists in the set handed back", async () => {
   const condition = ['new'];
   const brand = [4];
   renderStack('probe', {
     brands: brandRecords,
-    filteredData: { keyword: 'x', minPrice: '', maxPrice: '', condition, brand, sort: 'new', page: 2 },
+    filteredData: {
+      keyword: 'x',
+      minPrice: '',
+      maxPrice: '',
+      condition,
+      brand,
+      sort: 'new',
+      page: 2,
+    },
   });
   await screen.findByText('Apply Filters');
   fireEvent.press(screen.getByTestId('sort-select'));

@@ -1,8 +1,8 @@
+import { useRouteParams } from '../../app/navigation';
 import { useState } from 'react';
 
 import { certifiedPhonesFilterData } from '../../api/catalogue';
 import type { Brand } from '../../api/records';
-import { useRouteParams } from '../../ui/useRouteParams';
 import {
   Choice,
   ChoiceGroup,

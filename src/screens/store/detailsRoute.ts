@@ -7,7 +7,9 @@ export type DetailsRoute = {
 };
 
 /** A phone sold in priced option combinations opens the options page. */
-export function detailsRoute(item: Pick<CertifiedSummary, 'id' | 'min_price_variant'>): DetailsRoute {
+export function detailsRoute(
+  item: Pick<CertifiedSummary, 'id' | 'min_price_variant'>,
+): DetailsRoute {
   return {
     name: isSet(item.min_price_variant) ? 'NewDetailsOptions' : 'NewDetails',
     params: { id: item.id },

@@ -74,8 +74,9 @@ export function takeHandedSet<S extends { page: number }>(
 ): S | undefined {
   if (!handed) return undefined;
   const changed =
-    shape.texts.some((key) => present(handed[key]) && String(handed[key]) !== String(current[key])) ||
-    shape.lists.some((key) => present(handed[key]) && handed[key] !== current[key]);
+    shape.texts.some(
+      (key) => present(handed[key]) && String(handed[key]) !== String(current[key]),
+    ) || shape.lists.some((key) => present(handed[key]) && handed[key] !== current[key]);
   if (!changed) return undefined;
   const next = shape.defaults();
   for (const key of [...shape.texts, ...shape.lists]) {

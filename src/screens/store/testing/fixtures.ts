@@ -20,7 +20,11 @@ export const brandRecords: Brand[] = [
 export function certifiedPage(
   page: number,
   lastPage: number,
-  { count = 4, total = 40, brands = brandRecords }: { count?: number; total?: number; brands?: Brand[] } = {},
+  {
+    count = 4,
+    total = 40,
+    brands = brandRecords,
+  }: { count?: number; total?: number; brands?: Brand[] } = {},
 ) {
   return {
     body: {
