@@ -166,7 +166,7 @@ describe('device catalogues', () => {
     expect(data.some((m: { has_variants: boolean }) => !m.has_variants)).toBe(true);
   });
 
-  test('a specification sheet opens sections with its rows', async () => {
+  test('a specs sheet opens sections with its rows', async () => {
     const { mobile } = (await call(app, 'GET', '/api/phone-specs/details/1')).body;
     expect(mobile).toMatchObject({
       id: 1,
@@ -230,7 +230,7 @@ describe('home, search and web pages', () => {
     ).toBe(true);
   });
 
-  test('search suggests certified phones and spec sheets', async () => {
+  test('search suggests certified phones and specs sheets', async () => {
     const { body } = await call(app, 'POST', '/api/v1/search', { form: [['keyword', 'iphone']] });
     const types = new Set(body.results.map((r: { type: string }) => r.type));
     expect(types).toEqual(new Set(['certifiedAd', 'specsMobile']));
