@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Keeps Node's own fetch beside Expo's, so HTTP tests can talk to a real local server.
+  testEnvironment: './src/testing/nodeFetchEnvironment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/service/**/*.test.ts'],
   transformIgnorePatterns: [

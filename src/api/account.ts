@@ -1,4 +1,4 @@
-import { readStored } from '../app/storage';
+import { readToken } from '../core/session';
 import { push } from '../platform/push';
 import { call, form, noBody, segment, type FormPairs, type FormText, type PathId } from './client';
 import type {
@@ -140,7 +140,7 @@ export function ResendPhone(hash: PathId): Promise<ApiReply> {
 // ---- Push token and logout ----
 
 async function reportPushToken(): Promise<void> {
-  const token = await readStored('token');
+  const token = await readToken();
   if (token === undefined) return;
   const pushToken = await push.getToken();
   if (!pushToken) return;

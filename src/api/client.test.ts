@@ -1,10 +1,10 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { removeKey, writeKey } from '../app/storage';
+import { removeKey, writeKey } from '../core/storage';
 import { setPushToken } from '../platform/push';
 
 type Catalogue = typeof import('./catalogue');
@@ -1151,19 +1151,13 @@ test('no answer fails with neither status nor body', async () => {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   const port = (closed.address() as AddressInfo).port;
   await new Promise((resolve) => closed.close(resolve));
-  let offline: { ads: Ads; client: Client } | undefined;
-  jest.isolateModules(() => {
-    process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${port}`;
-    offline = { ads: require('./ads'), client: require('./client') };
-  });
+  process.env.EXPO_PUBLIC_API_ORIGIN = `http://127.0.0.1:${port}`;
+  const failure = await api.makeOffer(1, 2, { offer: '1' }).catch((error: unknown) => error);
   process.env.EXPO_PUBLIC_API_ORIGIN = origin;
-  const failure = await offline!.ads
-    .makeOffer(1, 2, { offer: '1' })
-    .catch((error: unknown) => error);
-  expect(failure).toBeInstanceOf(offline!.client.ApiFailure);
+  expect(failure).toBeInstanceOf(client.ApiFailure);
   expect(failure).toMatchObject({ status: undefined, body: undefined });
 });
 
-test('BaseUrl is the origin with "/api/"', () => {
-  expect(client.BaseUrl).toBe(`${origin}/api/`);
+test('baseUrl() is the origin with "/api/"', () => {
+  expect(client.baseUrl()).toBe(`${origin}/api/`);
 });

@@ -1,9 +1,7 @@
-import { readStored } from '../app/storage';
+import { baseUrl } from '../core/config';
+import { readCartId, readToken } from '../core/session';
 
-// Read literally so that Expo inlines the value into the bundle at build time.
-const origin = (process.env.EXPO_PUBLIC_API_ORIGIN || 'http://localhost:8750').replace(/\/+$/, '');
-
-export const BaseUrl = `${origin}/api/`;
+export { baseUrl } from '../core/config';
 
 export type ApiStatus = 'success' | 'validation_error' | 'error';
 
@@ -101,8 +99,8 @@ export function formText(fields: FormBody): string {
 // Both reads are queued the moment the call starts, so it carries what is stored right then.
 async function headersFor(shape: RuleShape, body: Body, givenToken?: string) {
   const storedToken =
-    shape.bearer === 'always' || shape.bearer === 'when stored' ? readStored('token') : undefined;
-  const storedCartId = shape.cartId ? readStored('cart_id') : undefined;
+    shape.bearer === 'always' || shape.bearer === 'when stored' ? readToken() : undefined;
+  const storedCartId = shape.cartId ? readCartId() : undefined;
   const headers: Record<string, string> = {};
   // A multipart body declares its own type with its boundary; fetch writes it.
   if (shape.type && body.kind !== 'multipart') headers['Content-Type'] = shape.type;
@@ -151,7 +149,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type CallOptions = { body?: Body; token?: string };
 
 /**
- * Sends one request to `BaseUrl` + `path` with the headers of `rule`; resolves with the parsed
+ * Sends one request to `baseUrl()` + `path` with the headers of `rule`; resolves with the parsed
  * JSON object of a 200-299 reply and rejects with an `ApiFailure` otherwise.
  */
 export async function call<Reply>(
@@ -164,7 +162,7 @@ export async function call<Reply>(
   const headers = await headersFor(rules[rule], body, options.token);
   let response: Response;
   try {
-    response = await fetch(BaseUrl + path, { method, headers, body: payload(body) });
+    response = await fetch(baseUrl() + path, { method, headers, body: payload(body) });
   } catch {
     throw new ApiFailure();
   }

@@ -6,7 +6,7 @@ import { createdChannels, postedNotifications } from '../platform/notifications'
 import { deliverPush, type PushMessage } from '../platform/push';
 import { wrapApp as WrapApp } from './App';
 import { prepareProcess } from './startup';
-import { readKey, writeKey } from './storage';
+import { readKey, writeKey } from '../core/storage';
 
 jest.mock('./screenRegistry', () => ({
   screenFor: (route: string) => () => mockRouteText(route),

@@ -13,11 +13,11 @@ import { push } from '../platform/push';
 import { StatusBar } from '../platform/StatusBar';
 import { AppTabs } from './AppTabs';
 import { showForegroundPush } from './foregroundPush';
-import { navigationRef } from './navigationRef';
-import { tabBarHideList } from './routes';
+import { navigationRef } from '../core/navigationRef';
+import { tabBarHideList } from '../core/routes';
 import { SplashScreen } from './SplashScreen';
-import { writeKey } from './storage';
-import { store, useSignInFlag } from './store';
+import { writeKey } from '../core/storage';
+import { store, useSignInFlag } from '../core/store';
 import { routeElsewhere } from './unhandledNavigation';
 
 const splashMs = 2000;

@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { AppTabs, barStyleFor } from './AppTabs';
-import { navigationRef } from './navigationRef';
-import { tabBarHideList } from './routes';
+import { navigationRef } from '../core/navigationRef';
+import { tabBarHideList } from '../core/routes';
 import { routeElsewhere } from './unhandledNavigation';
-import { loggedIn, loggedOut, store, verifyLogin, type RootState } from './store';
+import { loggedIn, loggedOut, store, verifyLogin, type RootState } from '../core/store';
 
 const mounts: string[] = [];
 

@@ -23,9 +23,17 @@ import {
   SellTabIcon,
 } from '../icons/TabIcons';
 import { colors } from '../theme';
-import { growingRoutes, stackRoutes, withoutAnimationRoutes, type StackName } from './routes';
+import { isTestBuild } from '../core/config';
+import {
+  growingRoutes,
+  stackRoutes,
+  unregisteredRoutes,
+  withoutAnimationRoutes,
+  type RouteName,
+  type StackName,
+} from '../core/routes';
 import { screenFor } from './screenRegistry';
-import type { SignInFlag } from './store';
+import type { SignInFlag } from '../core/store';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -44,9 +52,9 @@ const TreeContext = createContext<TreeState>({ signedIn: true, generation: 0 });
 
 // One component per route name, so a route keeps its screen identity across drawings; the
 // generation key makes every mounted screen start afresh after each change of the flag.
-const routeComponents = new Map<string, ComponentType>();
+const routeComponents = new Map<RouteName, ComponentType>();
 
-function routeComponent(name: string): ComponentType {
+function routeComponent(name: RouteName): ComponentType {
   let component = routeComponents.get(name);
   if (!component) {
     component = function RouteScreen() {
@@ -79,11 +87,19 @@ function routeOptions(name: string) {
   return undefined;
 }
 
+// Test builds also register the screens no stack of the release holds, so browser tests reach them.
+function routesOf(stack: StackName, signedIn: boolean): readonly RouteName[] {
+  const routes = stackRoutes(stack, signedIn);
+  return stack === 'ProfileNavigator' && isTestBuild()
+    ? [...routes, ...unregisteredRoutes]
+    : routes;
+}
+
 function TabStack({ stack }: { stack: StackName }) {
   const { signedIn } = useContext(TreeContext);
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      {stackRoutes(stack, signedIn).map((name) => (
+      {routesOf(stack, signedIn).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

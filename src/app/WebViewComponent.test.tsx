@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { BaseUrl } from '../api/client';
+import { baseUrl } from '../api/client';
 import { WebViewComponent } from './WebViewComponent';
 
 const Stack = createStackNavigator();
@@ -25,7 +25,7 @@ test.each([
     </NavigationContainer>,
   );
   expect(await screen.findByText(title)).toBeTruthy();
-  const origin = BaseUrl.replace(/api\/$/, '');
+  const origin = baseUrl().replace(/api\/$/, '');
   expect(screen.getByTestId('webpage')).toHaveTextContent(`${origin}${path}`);
   expect(screen.getByTestId('webpage')).not.toHaveTextContent(/api\//);
 });

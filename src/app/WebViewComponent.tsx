@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPage } from '../platform/WebPage';
 import { AppHeader } from '../ui/AppHeader';
-import { useAppNavigation } from './navigation';
-import { serviceOrigin, webPageAddress, webPages, type WebPageKey } from './webPages';
+import { useAppNavigation } from '../core/navigation';
+import { serviceOrigin, webPageAddress, webPages, type WebPageKey } from '../core/webPages';
 
 type Params = { WebView: { page: WebPageKey } };
 
@@ -21,7 +21,7 @@ export function WebViewComponent() {
         {page ? (
           <WebPage
             uri={webPageAddress(page)}
-            allowedOrigin={serviceOrigin}
+            allowedOrigin={serviceOrigin()}
             title={webPages[page].title}
           />
         ) : null}

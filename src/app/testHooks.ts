@@ -2,8 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 
 import { postedNotifications } from '../platform/notifications';
 import { deliverPush, setPushToken, type PushMessage } from '../platform/push';
-import { navigationRef } from './navigationRef';
-import { readKey, writeKey } from './storage';
+import { isTestBuild } from '../core/config';
+import { navigationRef } from '../core/navigationRef';
+import { readKey, writeKey } from '../core/storage';
 import { routeElsewhere } from './unhandledNavigation';
 
 type Hooks = {
@@ -18,7 +19,7 @@ type Hooks = {
 
 /** Browser tests reach routes that no live control opens; only test builds carry this. */
 export function installTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  if (!isTestBuild() || typeof window === 'undefined') return;
   const hooks = window as unknown as Hooks;
   hooks.__telvorinaNavigate = (route, params) => {
     const root = navigationRef.getRootState();

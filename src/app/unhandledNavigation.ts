@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
-import { stackRoutes, type StackName } from './routes';
-import { selectFlag, store } from './store';
+import { navigationRef } from '../core/navigationRef';
+import { stackRoutes, type RouteName, type StackName } from '../core/routes';
+import { selectFlag, store } from '../core/store';
 
 const tabOrder: StackName[] = [
   'ProfileNavigator',
@@ -17,7 +17,7 @@ const tabOrder: StackName[] = [
  * route, else the first tab whose stack registers it. So logout's "Home" lands on the Home tab and
  * an empty cart's "CertifiedPhones" on the Buy tab.
  */
-export function tabFor(route: string, signedIn: boolean): StackName | undefined {
+export function tabFor(route: RouteName, signedIn: boolean): StackName | undefined {
   return (
     tabOrder.find((tab) => stackRoutes(tab, signedIn)[0] === route) ??
     tabOrder.find((tab) => stackRoutes(tab, signedIn).includes(route))
@@ -27,7 +27,7 @@ export function tabFor(route: string, signedIn: boolean): StackName | undefined 
 /** Hands a navigation that no stack on the way took to the tab that registers its route. */
 export function routeElsewhere(action: NavigationAction): void {
   if (action.type !== 'NAVIGATE' || !navigationRef.isReady()) return;
-  const payload = action.payload as { name?: string; params?: object } | undefined;
+  const payload = action.payload as { name?: RouteName; params?: object } | undefined;
   if (!payload?.name) return;
   const tab = tabFor(payload.name, Boolean(selectFlag(store.getState())));
   if (tab) navigationRef.navigate(tab, { screen: payload.name, params: payload.params });

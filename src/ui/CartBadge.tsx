@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../core/navigation';
 import { CartIcon } from '../icons/CartIcon';
 import { colors } from '../theme';
 import type { BadgeValue } from './useCartBadge';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../core/navigation';
 import { SearchIcon } from '../icons/SearchIcon';
 import { styles } from '../theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../core/navigation';
 import { BackIcon } from '../icons/BackIcon';
 import { themed } from '../theme';
 import { CartBadge } from './CartBadge';

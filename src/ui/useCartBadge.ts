@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readKey } from '../app/storage';
+import { readCartCount } from '../core/session';
 
 export type BadgeValue = number | string;
 
@@ -28,7 +28,7 @@ export function useCartBadge(handed?: unknown): [BadgeValue, (value: BadgeValue)
   useEffect(() => {
     if (!focused) return;
     const started = ++version.current;
-    readKey('cart_count').then((stored) => {
+    readCartCount().then((stored) => {
       if (mounted.current && version.current === started) setValue(stored ?? '');
     });
   }, [focused, handed]);

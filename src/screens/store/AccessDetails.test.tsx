@@ -1,16 +1,16 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Accessory } from '../../api/records';
-import { readKey, writeKey } from '../../app/storage';
-import { accessory, multipartFields } from './testing/accessoryFixtures';
-import { noCartBeforeEach } from './testing/buyingFixtures';
-import { held, recordingServerForFile, type RecordingServer } from './testing/recordingServer';
-import { Below, fakeAppTimers, realPause, renderInStack, until } from './testing/stackHarness';
+import { readKey, writeKey } from '../../core/storage';
+import { accessory, multipartFields } from '../../testing/accessoryFixtures';
+import { noCartBeforeEach } from '../../testing/buyingFixtures';
+import { held, recordingServerForFile, type RecordingServer } from '../../testing/recordingServer';
+import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),

@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../app/navigation';
+import { useRouteParams } from '../../core/navigation';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,7 +49,7 @@ function useRelated(id: PathId | undefined) {
 
 /** An accessory's page: the record it is handed, a quantity, and two buttons that add it. */
 export function AccessDetails() {
-  const params = useRouteParams<AccessDetailsParams>();
+  const params = useRouteParams<'AccessDetails'>();
   const details: Partial<Accessory> = params.details ?? {};
   const id = hasId(details) ? (details.id as PathId) : undefined;
   const { loading, related } = useRelated(id);

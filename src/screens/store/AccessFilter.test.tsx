@@ -1,14 +1,14 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { accessoriesPage, categoryRecords } from './testing/accessoryFixtures';
-import { pause } from './testing/fixtures';
-import { recordingServerForFile } from './testing/recordingServer';
-import { renderNavigator, settlesAt, type Seen } from './testing/stackHarness';
+import { accessoriesPage, categoryRecords } from '../../testing/accessoryFixtures';
+import { pause } from '../../testing/fixtures';
+import { recordingServerForFile } from '../../testing/recordingServer';
+import { renderNavigator, settlesAt, type Seen } from '../../testing/stackHarness';
 
 const LIST = 'accessories';
 const FILTER_DATA = 'accessories-filter-data';

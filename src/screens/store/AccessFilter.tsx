@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../app/navigation';
+import { useRouteParams } from '../../core/navigation';
 import { useState } from 'react';
 
 import { accessoriesFilterData } from '../../api/catalogue';
@@ -18,7 +18,7 @@ import { holds, toggled, type AccessoriesFilter, type AccessoriesHandedSet } fro
 export type AccessFilterParams = { categories?: Category[]; filteredData?: AccessoriesHandedSet };
 
 export function AccessFilter() {
-  const params = useRouteParams<AccessFilterParams>();
+  const params = useRouteParams<'AccessFilter'>();
   const handed = params.filteredData;
 
   const catalogue = useFilterCatalogue<Category>(params.categories, () =>

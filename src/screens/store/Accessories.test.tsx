@@ -1,21 +1,21 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { removeKey, writeKey } from '../../app/storage';
-import { accessoriesPage, accessory, categoryRecords } from './testing/accessoryFixtures';
-import { pause } from './testing/fixtures';
-import { held, recordingServerForFile } from './testing/recordingServer';
+import { removeKey, writeKey } from '../../core/storage';
+import { accessoriesPage, accessory, categoryRecords } from '../../testing/accessoryFixtures';
+import { pause } from '../../testing/fixtures';
+import { held, recordingServerForFile } from '../../testing/recordingServer';
 import {
   Below,
   renderInSecondTab,
   renderInStack,
   settlesAt,
   type Seen,
-} from './testing/stackHarness';
+} from '../../testing/stackHarness';
 
 const LIST = 'accessories';
 

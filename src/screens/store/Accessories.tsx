@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { accessories } from '../../api/catalogue';
 import { recordList, type Accessory as AccessoryRecord, type Category } from '../../api/records';
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../core/navigation';
 import { themed } from '../../theme';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
@@ -34,7 +34,7 @@ async function fetchPage(
 
 export function Accessories() {
   const navigation = useAppNavigation();
-  const params = useRouteParams<AccessoriesParams>();
+  const params = useRouteParams<'Accessories'>();
   const handed = params.filteredData;
   const [badge] = useCartBadge(handed);
 

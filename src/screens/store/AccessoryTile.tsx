@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { Accessory as AccessoryRecord } from '../../api/records';
-import { useAppNavigation, type AppNavigation } from '../../app/navigation';
+import { useAppNavigation, type AppNavigation } from '../../core/navigation';
 import { colors } from '../../theme';
 import { rupees } from './priceText';
 import { TileFrame, type TileVariant } from './TileFrame';

@@ -1,14 +1,14 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readKey, writeKey } from '../../app/storage';
-import { cartItem, cartReply, noCartBeforeEach } from './testing/buyingFixtures';
-import { held, recordingServerForFile } from './testing/recordingServer';
-import { realPause, renderInStack, until } from './testing/stackHarness';
+import { readKey, writeKey } from '../../core/storage';
+import { cartItem, cartReply, noCartBeforeEach } from '../../testing/buyingFixtures';
+import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { realPause, renderInStack, until } from '../../testing/stackHarness';
 
 let Cart: ComponentType;
 

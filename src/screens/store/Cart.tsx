@@ -11,7 +11,7 @@ import {
   type CartItem,
   type RawAmount,
 } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { CartIcon } from '../../icons/CartIcon';
 import { EmptyCartPicture } from '../../icons/CartLineIcons';
 import { colors, errorColor, styles, successColor } from '../../theme';

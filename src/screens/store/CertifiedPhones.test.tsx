@@ -1,19 +1,19 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { removeKey, writeKey } from '../../app/storage';
-import { brandRecords, certifiedPage, pause, phone } from './testing/fixtures';
-import { held, recordingServerForFile } from './testing/recordingServer';
+import { removeKey, writeKey } from '../../core/storage';
+import { brandRecords, certifiedPage, pause, phone } from '../../testing/fixtures';
+import { held, recordingServerForFile } from '../../testing/recordingServer';
 import {
   Below,
   renderInSecondTab,
   renderNavigator,
   settlesAt,
   type Seen,
-} from './testing/stackHarness';
+} from '../../testing/stackHarness';
 
 const LIST = 'v1/certified-phones';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { CertifiedList } from '../../api/catalogue';
 import { recordList, type Brand, type CertifiedAdSummary } from '../../api/records';
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../core/navigation';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { CertifiedPhone } from './CertifiedTile';
@@ -26,7 +26,7 @@ async function fetchPage(
 
 export function CertifiedPhones() {
   const navigation = useAppNavigation();
-  const params = useRouteParams<CertifiedPhonesParams>();
+  const params = useRouteParams<'CertifiedPhones'>();
   const handed = params.filteredData;
   const [badge] = useCartBadge(handed);
 

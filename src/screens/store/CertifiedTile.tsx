@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useAppNavigation, type AppNavigation } from '../../app/navigation';
+import { useAppNavigation, type AppNavigation } from '../../core/navigation';
 import { isSet } from '../../api/records';
 import { colors } from '../../theme';
 import { detailsRoute } from './detailsRoute';

@@ -1,15 +1,15 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import type { Order } from '../../api/records';
-import { readKey, writeKey } from '../../app/storage';
-import { cartItem, cartReply } from './testing/buyingFixtures';
-import { held, recordingServerForFile, type Reply } from './testing/recordingServer';
-import { realPause, renderInStack, until } from './testing/stackHarness';
+import { readKey, writeKey } from '../../core/storage';
+import { cartItem, cartReply } from '../../testing/buyingFixtures';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
+import { realPause, renderInStack, until } from '../../testing/stackHarness';
 
 let Checkout: ComponentType;
 let CheckoutSuccess: ComponentType;

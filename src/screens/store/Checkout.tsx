@@ -13,8 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutApi, GetCart } from '../../api/catalogue';
 import { isSet, textOrNone, type CartItem, type RawAmount } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
-import { writeKey } from '../../app/storage';
+import { useAppNavigation } from '../../core/navigation';
+import { clearCartCount } from '../../core/session';
 import { errorColor, themed } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
 import { OrderItemRow, TotalLine } from './CartLine';
@@ -79,7 +79,7 @@ export function Checkout() {
         setBusy(false);
         if (reply.status === 'success') {
           placed.current = true;
-          void writeKey('cart_count', '0');
+          clearCartCount();
           navigation.navigate('CheckoutSuccess', { data: reply });
         } else if (reply.status === 'validation_error') {
           setErrorText(firstText(reply.messages));

@@ -3,19 +3,17 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordList, shownText, type CartItem, type Order } from '../../api/records';
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../core/navigation';
 import { colors, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { OrderItemRow } from './CartLine';
 import { rupees } from './priceText';
 
-type Params = { data?: { order?: Partial<Order> } };
-
 /** The confirmation of a placed order; its only ways out lead to the top of the stack. */
 export function CheckoutSuccess() {
   const navigation = useAppNavigation();
-  const { data } = useRouteParams<Params>();
+  const { data } = useRouteParams<'CheckoutSuccess'>();
   const order: Partial<Order> = data?.order ?? {};
   const items = recordList<CartItem>(order.items);
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { BackIcon } from '../../icons/BackIcon';
 
 /** The left arrow on a small white circle that takes a details page back one screen. */

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recordList } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { RightArrowIcon } from '../../icons/RightArrowIcon';
 import { themed } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
@@ -43,13 +43,15 @@ export function useCommonFilterFields(handed: CommonFields | undefined) {
  * How a filter screen goes back to its list, taking itself off the stack: back hands the list
  * its own handed-in set again, apply hands it the new one.
  */
-export function useReturnToList(listRoute: string, handed: object | undefined) {
+export function useReturnToList<H extends object>(
+  listRoute: 'CertifiedPhones' | 'Accessories',
+  handed: H | undefined,
+) {
   const navigation = useAppNavigation();
   const back = useCallback(() => {
-    navigation.navigate(listRoute, { filteredData: handed }, { pop: true });
+    navigateTo(navigation, listRoute, { filteredData: handed });
   }, [navigation, listRoute, handed]);
-  const apply = (filteredData: object) =>
-    navigation.navigate(listRoute, { filteredData }, { pop: true });
+  const apply = (filteredData: H) => navigateTo(navigation, listRoute, { filteredData });
   return { back, apply };
 }
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,11 +8,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { readKey, removeKey, writeKey } from '../../app/storage';
-import { createAppStore, type AppStore, type RootState } from '../../app/store';
+import { readKey, removeKey, writeKey } from '../../core/storage';
+import { createAppStore, type AppStore, type RootState } from '../../core/store';
 import { getDeviceName } from '../../platform/deviceName';
-import { pause, phone } from './testing/fixtures';
-import { held, recordingServerForFile } from './testing/recordingServer';
+import { pause, phone } from '../../testing/fixtures';
+import { held, recordingServerForFile } from '../../testing/recordingServer';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
 jest.mock('../../platform/carousel', () => jest.requireActual('../../platform/carousel.tsx'));
@@ -43,7 +43,7 @@ let tabBarHideList: readonly string[];
 const server = recordingServerForFile(() => {
   Home = require('./Home').Home;
   AppTabs = require('../../app/AppTabs').AppTabs;
-  tabBarHideList = require('../../app/routes').tabBarHideList;
+  tabBarHideList = require('../../core/routes').tabBarHideList;
 });
 
 beforeEach(async () => {

@@ -10,14 +10,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { UpdateFcmTokenApi } from '../../api/account';
 import { GetCartCount, HomeData } from '../../api/catalogue';
 import { recordList, type Banner, type CertifiedAdSummary } from '../../api/records';
-import { useAppNavigation } from '../../app/navigation';
-import { readStored } from '../../app/storage';
-import { verifyLogin } from '../../app/store';
+import { useAppNavigation } from '../../core/navigation';
+import { useSession } from '../../core/session';
 import { Logo } from '../../icons/Logo';
 import { CertifiedPhoneIcon, ImeiIcon, SellIcon, SpecsIcon } from '../../icons/QuickActionIcons';
 import { WarrantyPicture } from '../../icons/WarrantyPicture';
@@ -43,7 +41,8 @@ const logoPages = (value: unknown): string[][] =>
       )
     : [];
 
-type QuickAction = { label: string; route: string; icon: ReactElement };
+type HomeRoute = 'CashBrand' | 'SpecsBrand' | 'ImeiVerify' | 'Accessories' | 'CertifiedPhones';
+type QuickAction = { label: string; route: HomeRoute; icon: ReactElement };
 
 const quickActions: QuickAction[] = [
   { label: 'Certified Phones', route: 'CertifiedPhones', icon: <CertifiedPhoneIcon size={42} /> },
@@ -54,7 +53,7 @@ const quickActions: QuickAction[] = [
 
 export function Home() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
+  const session = useSession();
   const { width } = useWindowDimensions();
 
   // The home data request starts at mount, so loading holds from the first drawing.
@@ -104,9 +103,7 @@ export function Home() {
     });
 
     // The flag is the app's, so it is set even when Home has gone meanwhile.
-    readStored('token').then((token) => {
-      dispatch(verifyLogin(token !== undefined));
-    });
+    void session.verifyStoredSignIn();
 
     return () => {
       mounted = false;
@@ -115,7 +112,7 @@ export function Home() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const go = (route: string) => navigation.navigate(route);
+  const go = (route: HomeRoute) => navigation.navigate(route);
   const showStrip = loading || recent.length > 0;
   const showBrands = !loading && brandPages.length > 0;
 

@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../app/navigation';
+import { useRouteParams } from '../../core/navigation';
 import { Text } from 'react-native';
 
 import { CertifiedAddToCart } from '../../api/catalogue';
@@ -10,11 +10,9 @@ import { rupees } from './priceText';
 import { useAddToCart } from './useAddToCart';
 import { useCertifiedDetails } from './useCertifiedDetails';
 
-type Params = { id?: number | string };
-
 /** The details of a certified phone sold at one price. */
 export function NewDetails() {
-  const { id } = useRouteParams<Params>();
+  const { id } = useRouteParams<'NewDetails'>();
   const { record, related } = useCertifiedDetails(id);
   const cart = useAddToCart({ keepSuccess: true });
 

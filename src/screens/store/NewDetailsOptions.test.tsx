@@ -1,16 +1,16 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CertifiedAd } from '../../api/records';
-import { readKey } from '../../app/storage';
-import { optionsRecord, noCartBeforeEach } from './testing/buyingFixtures';
-import { phone } from './testing/fixtures';
-import { held, recordingServerForFile, type Reply } from './testing/recordingServer';
-import { fakeAppTimers, renderInStack, until } from './testing/stackHarness';
+import { readKey } from '../../core/storage';
+import { optionsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
+import { phone } from '../../testing/fixtures';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
+import { fakeAppTimers, renderInStack, until } from '../../testing/stackHarness';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),

@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../app/navigation';
+import { useRouteParams } from '../../core/navigation';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -20,11 +20,9 @@ import { rupees } from './priceText';
 import { useAddToCart } from './useAddToCart';
 import { useCertifiedDetails } from './useCertifiedDetails';
 
-type Params = { id?: number | string };
-
 /** The details of a certified phone sold in option combinations, each at its own price. */
 export function NewDetailsOptions() {
-  const { id } = useRouteParams<Params>();
+  const { id } = useRouteParams<'NewDetailsOptions'>();
   const { record, related } = useCertifiedDetails(id);
   const cart = useAddToCart({ keepSuccess: false });
   const [selection, setSelection] = useState<Selection>();

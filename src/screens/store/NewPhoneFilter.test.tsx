@@ -1,13 +1,13 @@
 /**
- * @jest-environment ./src/api/nodeFetchEnvironment.js
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { brandRecords, certifiedPage, pause } from './testing/fixtures';
-import { recordingServerForFile } from './testing/recordingServer';
-import { renderNavigator, settlesAt, type Seen } from './testing/stackHarness';
+import { brandRecords, certifiedPage, pause } from '../../testing/fixtures';
+import { recordingServerForFile } from '../../testing/recordingServer';
+import { renderNavigator, settlesAt, type Seen } from '../../testing/stackHarness';
 
 const LIST = 'v1/certified-phones';
 const FILTER_DATA = 'certified-phones-filter-data';

@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../app/navigation';
+import { useRouteParams } from '../../core/navigation';
 import { useState } from 'react';
 
 import { certifiedPhonesFilterData } from '../../api/catalogue';
@@ -20,7 +20,7 @@ export type NewPhoneFilterParams = { brands?: Brand[]; filteredData?: HandedSet 
 const conditions = ['new', 'used'] as const;
 
 export function NewPhoneFilter() {
-  const params = useRouteParams<NewPhoneFilterParams>();
+  const params = useRouteParams<'NewPhoneFilter'>();
   const handed = params.filteredData;
 
   const catalogue = useFilterCatalogue<Brand>(params.brands, () =>

@@ -1,22 +1,14 @@
-import type { Id } from '../../api/records';
+import type { AccessoriesListSet, CertifiedListSet } from '../../core/filterSets';
 
-export type SortOrder = 'new' | 'low' | 'high';
-
-/** What a filter screen hands back to its list; fields in the order a list request sends them. */
-export type CertifiedFilter = {
-  keyword: string;
-  minPrice: string;
-  maxPrice: string;
-  condition: readonly string[];
-  brand: readonly (Id | string)[];
-  sort: SortOrder | string;
-};
-
-/** The list's own set: the filter and the page to load. */
-export type CertifiedListSet = CertifiedFilter & { page: number };
-
-/** A handed-in set: a whole filter set or any part of one. */
-export type HandedSet = Partial<CertifiedListSet>;
+export type {
+  AccessoriesFilter,
+  AccessoriesHandedSet,
+  AccessoriesListSet,
+  CertifiedFilter,
+  CertifiedListSet,
+  HandedSet,
+  SortOrder,
+} from '../../core/filterSets';
 
 /** Which fields of a set are texts and which are lists, for the take rule. */
 export type SetShape<S> = {
@@ -39,19 +31,6 @@ export const certifiedShape: SetShape<CertifiedListSet> = {
     page: 1,
   }),
 };
-
-/** The accessories form of the filter set: a category list in place of conditions and brands. */
-export type AccessoriesFilter = {
-  keyword: string;
-  minPrice: string;
-  maxPrice: string;
-  category: readonly (Id | string)[];
-  sort: SortOrder | string;
-};
-
-export type AccessoriesListSet = AccessoriesFilter & { page: number };
-
-export type AccessoriesHandedSet = Partial<AccessoriesListSet>;
 
 export const accessoriesShape: SetShape<AccessoriesListSet> = {
   texts: ['keyword', 'minPrice', 'maxPrice', 'sort'],

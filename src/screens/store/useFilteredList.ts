@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { usePagedList, type Page } from '../../ui/usePagedList';
 import { takeHandedSet, type SetShape } from './filterSet';
 

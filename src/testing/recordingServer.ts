@@ -86,18 +86,18 @@ export function held(reply: Reply) {
   return { handler: () => gate.then(() => reply), release };
 }
 
-/** Points the app's backend client at `origin`; call before the screens are first required. */
+/** Points the app's backend client at `origin`; the client reads it at each call. */
 export function pointClientAt(origin: string) {
   globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
   process.env.EXPO_PUBLIC_API_ORIGIN = origin;
 }
 
 /**
- * The recording server of one test file: started before all its tests, with the client pointed
- * at it before `loadScreens` requires the screens; emptied before each test; closed after all.
- * Call it at the top of the file, so its reset runs before the file's own set-up of each test.
+ * The recording server of one test file: started before all its tests with the client pointed
+ * at it, emptied before each test, closed after all. Call it at the top of the file, so its reset
+ * runs before the file's own set-up of each test.
  */
-export function recordingServerForFile(loadScreens: () => void): RecordingServer {
+export function recordingServerForFile(loadScreens?: () => void): RecordingServer {
   let started: RecordingServer | undefined;
   const real = () => {
     if (!started) throw new Error('The recording server is not started yet.');
@@ -106,7 +106,7 @@ export function recordingServerForFile(loadScreens: () => void): RecordingServer
   beforeAll(async () => {
     started = await startRecordingServer();
     pointClientAt(started.origin);
-    loadScreens();
+    loadScreens?.();
   });
   afterAll(() => real().close());
   beforeEach(() => real().reset());

@@ -1,4 +1,4 @@
-import type { Brand, CertifiedAdSummary } from '../../../api/records';
+import type { Brand, CertifiedAdSummary } from '../api/records';
 
 export const phone = (id: number, extra: Partial<CertifiedAdSummary> = {}): CertifiedAdSummary => ({
   id,

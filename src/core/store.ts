@@ -7,7 +7,7 @@ export type SignInFlag = boolean | number;
 const initialState: { value: SignInFlag } = { value: true };
 
 export const userSlice = createSlice({
-  name: 'counter',
+  name: 'user',
   initialState,
   reducers: {
     loggedIn: (state, action: PayloadAction<number>) => {
@@ -32,6 +32,7 @@ export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
 
 export const selectFlag = (state: RootState) => state.loggedIn.value;
 

@@ -1,4 +1,4 @@
-import { BaseUrl } from '../api/client';
+import { apiOrigin } from './config';
 
 export type WebPageKey = 'privacyPolicy' | 'termsCondition' | 'aboutUs' | 'contactUs';
 
@@ -10,8 +10,8 @@ export const webPages: Record<WebPageKey, { title: string; path: string }> = {
 };
 
 /** The service's own origin: the backend's base address without its "api/" segment. */
-export const serviceOrigin = BaseUrl.replace(/\/api\/$/, '');
+export const serviceOrigin = (): string => apiOrigin();
 
 export function webPageAddress(key: WebPageKey): string {
-  return `${serviceOrigin}/${webPages[key].path}`;
+  return `${serviceOrigin()}/${webPages[key].path}`;
 }

@@ -1,4 +1,4 @@
-import type { Accessory, Category } from '../../../api/records';
+import type { Accessory, Category } from '../api/records';
 
 export const categoryRecords: Category[] = [
   { id: 1, name: 'Chargers', image: 'http://127.0.0.1/cat-1.png' },

@@ -1,5 +1,5 @@
-import type { CartItem, CertifiedAd, PriceVariant } from '../../../api/records';
-import { removeKey } from '../../../app/storage';
+import type { CartItem, CertifiedAd, PriceVariant } from '../api/records';
+import { removeKey } from '../core/storage';
 import { phone } from './fixtures';
 
 export const detailsRecord = (id: number, extra: Partial<CertifiedAd> = {}): CertifiedAd => ({

@@ -1,3 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { Accessory, Brand, Category, Order } from '../api/records';
+import type { AccessoriesHandedSet, HandedSet } from './filterSets';
+import type { WebPageKey } from './webPages';
+
 /** Route names shared by several stacks, each group in its fixed order. */
 export const LoginScreens = [
   'Login',
@@ -37,11 +44,19 @@ export const InstantCashScreens = [
 
 const storeBuying = ['Cart', 'Checkout', 'CheckoutSuccess'] as const;
 
-export type StackName =
-  'ProfileNavigator' | 'BuyNavigator' | 'SellNavigator' | 'CartNavigator' | 'LoginNavigator';
+/** The five stacks, in the order of their tabs. */
+export const stackNames = [
+  'ProfileNavigator',
+  'BuyNavigator',
+  'SellNavigator',
+  'CartNavigator',
+  'LoginNavigator',
+] as const;
+
+export type StackName = (typeof stackNames)[number];
 
 /** Each stack's routes for a sign-in state; the first is the stack's first route. */
-export function stackRoutes(stack: StackName, signedIn: boolean): readonly string[] {
+export function stackRoutes(stack: StackName, signedIn: boolean): readonly RouteName[] {
   const signIn = signedIn ? [] : LoginScreens;
   switch (stack) {
     case 'ProfileNavigator':
@@ -67,7 +82,7 @@ export function stackRoutes(stack: StackName, signedIn: boolean): readonly strin
         'Post',
         'Chat',
         ...signIn,
-      ];
+      ] as RouteName[];
     case 'BuyNavigator':
       return [
         'CertifiedPhones',
@@ -172,3 +187,94 @@ export const withoutAnimationRoutes: readonly string[] = [
   'SpecsSearch',
   'CashSearch',
 ];
+
+/** Params a route's screen has not declared yet. */
+type Loose = Readonly<Record<string, unknown>> | undefined;
+
+/** Every route's params; a route opened without any has none. */
+export type RouteParams = {
+  // Store
+  Home: { city?: string } | undefined;
+  SearchTab: Loose;
+  CertifiedPhones: { filteredData?: HandedSet } | undefined;
+  NewPhoneFilter: { brands?: Brand[]; filteredData?: HandedSet } | undefined;
+  NewDetails: { id?: number | string } | undefined;
+  NewDetailsOptions: { id?: number | string } | undefined;
+  Cart: undefined;
+  Checkout: undefined;
+  CheckoutSuccess: { data?: { order?: Partial<Order> } } | undefined;
+  Accessories: { filteredData?: AccessoriesHandedSet } | undefined;
+  AccessFilter: { categories?: Category[]; filteredData?: AccessoriesHandedSet } | undefined;
+  AccessDetails: { details?: Accessory } | undefined;
+  // Shell
+  GuestAccountWebView: { page: WebPageKey };
+  LoggedAccountWebView: { page: WebPageKey };
+  // Device services
+  ImeiVerify: Loose;
+  RepairBrand: Loose;
+  RepairModels: Loose;
+  RepairSearch: Loose;
+  RepairIssues: Loose;
+  RepairInfo: Loose;
+  RepairSuccess: Loose;
+  SpecsBrand: Loose;
+  SpecsModel: Loose;
+  SpecsSearch: Loose;
+  SpecsDetails: Loose;
+  CashBrand: Loose;
+  CashModels: Loose;
+  CashSearch: Loose;
+  CashVariants: Loose;
+  CashQuality: Loose;
+  CashHardware: Loose;
+  CashInfo: Loose;
+  CashSuccess: Loose;
+  // Accounts
+  Account: Loose;
+  Login: Loose;
+  ELogin: Loose;
+  EForgot: Loose;
+  EReset: Loose;
+  Forgot: Loose;
+  Reset: Loose;
+  SignUp: Loose;
+  VerifySignUp: Loose;
+  ESignUp: Loose;
+  VerifyESignUp: Loose;
+  MyOrder: Loose;
+  MyOrderDetails: Loose;
+  RepairRequest: Loose;
+  RepairDetails: Loose;
+  CashRequest: Loose;
+  CashDetails: Loose;
+  AccountDetails: Loose;
+  ChangePass: Loose;
+  // Classified ads and chat
+  PhoneAds: Loose;
+  PhoneFilter: Loose;
+  Location: Loose;
+  UsedDetails: Loose;
+  Post: Loose;
+  Chat: Loose;
+  MyAds: Loose;
+  MyAdAction: Loose;
+  EditAd: Loose;
+  Inbox: Loose;
+  Sell: Loose;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** Routes registered in no stack of this release; test builds register them for the browser. */
+export const unregisteredRoutes = ['MyAds', 'MyAdAction', 'EditAd', 'Inbox', 'Sell'] as const;
+
+/** One stack's param list: the routes it registers. */
+export type StackParams<Routes extends RouteName> = Pick<RouteParams, Routes>;
+
+export type AppNavigation = StackNavigationProp<RouteParams>;
+export type AppRoute<R extends RouteName> = RouteProp<RouteParams, R>;
+/** A screen's props, for screens a navigator renders with props. */
+export type ScreenProps<R extends RouteName> = {
+  navigation: AppNavigation;
+  route: AppRoute<R>;
+};

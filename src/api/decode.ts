@@ -1,0 +1,153 @@
+/**
+ * Replies are read here, once: screens get the types the records promise, whatever the wire held.
+ * A missing list is empty, a malformed entry is dropped, a text is a text.
+ */
+
+export type Fields = Readonly<Record<string, unknown>>;
+
+/** An object's fields; anything else (null, a list, a text) gives undefined. */
+export function asFields(value: unknown): Fields | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : undefined;
+}
+
+/** A text as shown: numbers and booleans as their text, anything else as `fallback`. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return fallback;
+}
+
+/** A text that may be absent: only a string or a finite number counts. */
+export function asOptionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A number, or numeric text as the backend may send it; anything else is `fallback`. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+export function asOptionalNumber(value: unknown): number | undefined {
+  const parsed = asNumber(value, Number.NaN);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** An id as the app passes it on: a number, or a non-empty text kept as sent. */
+export function asId(value: unknown): number | string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return undefined;
+}
+
+/** A flag as a backend sends one: true, a non-zero number, "1" or "true"; everything else false. */
+export function asFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === 'true') return true;
+    const parsed = Number(text);
+    return text !== '' && Number.isFinite(parsed) && parsed !== 0;
+  }
+  return false;
+}
+
+/** A list read entry by entry; a value that is no list gives []; entries decoded to undefined go. */
+export function asList<T>(value: unknown, entry: (value: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const decoded = entry(item);
+    if (decoded !== undefined) out.push(decoded);
+  }
+  return out;
+}
+
+/** A list of texts; numbers count as their text. */
+export const asTextList = (value: unknown): string[] => asList(value, asOptionalText);
+
+/**
+ * A record whose fields are each decoded; undefined for anything that is not an object.
+ * `shape` gives every field's decoder, so the result always has every field of `T`.
+ */
+export function asRecord<T>(
+  value: unknown,
+  shape: { [K in keyof T]: (value: unknown) => T[K] },
+): T | undefined {
+  const fields = asFields(value);
+  if (!fields) return undefined;
+  const out = {} as T;
+  for (const key of Object.keys(shape) as (keyof T)[]) {
+    out[key] = shape[key](fields[key as string]);
+  }
+  return out;
+}
+
+/** A decoder for a record `shape`, for use in lists. */
+export const recordOf =
+  <T>(shape: { [K in keyof T]: (value: unknown) => T[K] }) =>
+  (value: unknown): T | undefined =>
+    asRecord(value, shape);
+
+// ---- The reply envelope ----
+
+/**
+ * What a write's reply says, read in one place. A reply that names no known status is
+ * 'unknown': it is neither a success nor a message to show, and screens treat it as a failure.
+ */
+export type Outcome =
+  | { status: 'success'; message?: string }
+  | { status: 'validation_error'; messages: string[]; message?: string }
+  | { status: 'error'; message?: string }
+  | { status: 'unknown'; message?: string };
+
+export type OutcomeStatus = Outcome['status'];
+
+// A validation reply may list its texts, or group them by field.
+function messageTexts(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap((item) => messageTexts(item));
+  if (typeof value === 'string') return [value];
+  const fields = asFields(value);
+  return fields ? Object.values(fields).flatMap((item) => messageTexts(item)) : [];
+}
+
+export function asOutcome(value: unknown): Outcome {
+  const fields = asFields(value) ?? {};
+  const message = typeof fields.message === 'string' ? fields.message : undefined;
+  switch (fields.status) {
+    case 'success':
+      return { status: 'success', message };
+    case 'validation_error':
+      return { status: 'validation_error', messages: messageTexts(fields.messages), message };
+    case 'error':
+      return { status: 'error', message };
+    default:
+      return { status: 'unknown', message };
+  }
+}
+
+/** The reply's text to show for a refusal: the first of `messages`, else `message`. */
+export function refusalText(outcome: Outcome): string | undefined {
+  if (outcome.status === 'validation_error' && outcome.messages.length > 0) {
+    return outcome.messages[0];
+  }
+  return outcome.message;
+}
+
+/** A reply's envelope beside its own decoded fields. */
+export type Decoded<T> = Outcome & T;
+
+/** Reads the envelope and the call's own fields of a reply; `read` gets {} for a non-object. */
+export function decodeReply<T>(value: unknown, read: (fields: Fields) => T): Decoded<T> {
+  return { ...asOutcome(value), ...read(asFields(value) ?? {}) };
+}

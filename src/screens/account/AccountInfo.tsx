@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function AccountInfo() {
+  return <PlaceholderScreen name="Account" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function ChangePass() {
+  return <PlaceholderScreen name="ChangePass" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function ESignUp() {
+  return <PlaceholderScreen name="ESignUp" />;
+}

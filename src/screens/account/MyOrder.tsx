@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function MyOrder() {
+  return <PlaceholderScreen name="MyOrder" />;
+}

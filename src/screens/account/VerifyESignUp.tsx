@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function VerifyESignUp() {
+  return <PlaceholderScreen name="VerifyESignUp" />;
+}

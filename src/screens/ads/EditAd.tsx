@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function EditAd() {
+  return <PlaceholderScreen name="EditAd" />;
+}

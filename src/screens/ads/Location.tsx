@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function Location() {
+  return <PlaceholderScreen name="Location" />;
+}

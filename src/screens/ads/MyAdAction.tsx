@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function MyAdAction() {
+  return <PlaceholderScreen name="MyAdAction" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function PhoneFilter() {
+  return <PlaceholderScreen name="PhoneFilter" />;
+}

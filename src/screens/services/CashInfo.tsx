@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function CashInfo() {
+  return <PlaceholderScreen name="CashInfo" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function CashQuality() {
+  return <PlaceholderScreen name="CashQuality" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function CashSearch() {
+  return <PlaceholderScreen name="CashSearch" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function RepairModels() {
+  return <PlaceholderScreen name="RepairModels" />;
+}

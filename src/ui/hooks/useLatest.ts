@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+export type Handlers<T> = {
+  onSuccess?: (value: T) => void;
+  onError?: (error: unknown) => void;
+};
+
+export type Latest = {
+  /**
+   * Starts a request; its handlers run only if no newer request was started meanwhile and the
+   * component is still mounted. A start that throws counts as a failed request.
+   */
+  run: <T>(start: () => Promise<T>, handlers: Handlers<T>) => void;
+  /** Drops the reply of the request in flight, if any. */
+  cancel: () => void;
+  /** Whether a request is in flight whose reply would still be applied. */
+  inFlight: () => boolean;
+  isMounted: () => boolean;
+};
+
+/** The one rule for replies: only the newest request's reply lands, and none after unmount. */
+export function useLatest(): Latest {
+  const generation = useRef(0);
+  const pending = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const run = useCallback(<T>(start: () => Promise<T>, handlers: Handlers<T>) => {
+    const mine = ++generation.current;
+    pending.current = true;
+    const current = () => mine === generation.current && mounted.current;
+    let request: Promise<T>;
+    try {
+      request = start();
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    request.then(
+      (value) => {
+        if (!current()) return;
+        pending.current = false;
+        handlers.onSuccess?.(value);
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        pending.current = false;
+        handlers.onError?.(error);
+      },
+    );
+  }, []);
+
+  const cancel = useCallback(() => {
+    generation.current += 1;
+    pending.current = false;
+  }, []);
+
+  const inFlight = useCallback(() => pending.current, []);
+  const isMounted = useCallback(() => mounted.current, []);
+
+  return { run, cancel, inFlight, isMounted };
+}
