@@ -1,8 +1,69 @@
+/** The app's colours by role. Screens name a role; they never write a colour of their own. */
 export const colors = {
+  // Brand
   primary: '#0e9877',
+  /** The primary fill of a button that has nothing to send yet. */
+  primaryDimmed: '#0e987777',
+  /** Pale primary behind a chosen option. */
+  primaryTint: '#ebf7f5',
+  primaryTintSoft: '#eef8f5',
   secondary: '#fdb100',
+  secondaryTint: '#fff4dc',
+
+  // Text, darkest first
+  black: '#000000',
+  ink: '#1f2d3d',
+  text: '#222222',
+  textStrong: '#2b2b2b',
+  textSoft: '#333',
+  textMild: '#444444',
+  muted: '#555555',
+  mutedSoft: '#666666',
+  hint: '#757575',
+  faint: '#777777',
+  faintSoft: '#888888',
+  placeholder: '#9a9a9a',
+  onPrimary: '#fff',
+  /** Text and icons on a black band. */
+  onDark: '#f5f5f5',
+
+  // States
+  danger: '#e60909',
+  success: '#0E9845',
+
+  // Surfaces
+  surface: '#fff',
+  /** Behind the cards of list-like pages. */
+  page: '#f6f7f7',
+  /** A field that shows a value the user cannot change. */
+  fieldReadOnly: '#eeeeee',
+  searchFill: '#eeeee4',
+  /** Behind a picture while it loads. */
+  imageBackground: '#f1f3f2',
+  skeleton: '#e1e4e8',
+  cardBackground: '#dfe7e4',
+
+  // Lines
+  /** Form field borders. */
+  border: '#555555',
+  divider: '#dddddd',
+  dividerSoft: '#e5e5e5',
+  hairline: '#eeeeee',
+
+  // Layers
+  shadow: '#000',
+  /** Behind a bottom sheet. */
+  backdrop: 'rgba(0,0,0,0.35)',
+  /** Over a screen while it works. */
+  overlay: 'rgba(0,0,0,0.45)',
+  /** Behind a full-screen picture. */
+  viewerBackdrop: 'rgba(0,0,0,0.92)',
+  viewerControl: 'rgba(255,255,255,0.2)',
+  veil: 'rgba(0,0,0,0.05)',
+  transparent: 'transparent',
 } as const;
 
-/** Drawn by screens themselves; not theme entries. */
-export const errorColor = '#e60909';
-export const successColor = '#0E9845';
+export type ColorRole = keyof typeof colors;
+
+export const errorColor = colors.danger;
+export const successColor = colors.success;

@@ -1,23 +1,24 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { fontSizes } from './type';
 
 const textInputStyle: TextStyle = {
   width: '100%',
   height: 45,
   borderWidth: 1,
-  borderColor: '#555555',
+  borderColor: colors.border,
   borderRadius: 5,
-  fontSize: 16,
-  color: '#222222',
+  fontSize: fontSizes.input,
+  color: colors.text,
   paddingLeft: 10,
 };
 
 const card: ViewStyle = {
-  backgroundColor: '#fff',
+  backgroundColor: colors.surface,
   borderRadius: 5,
   elevation: 5,
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.15,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -29,27 +30,27 @@ const card: ViewStyle = {
 
 const shadow = (elevation: number): ViewStyle => ({
   elevation,
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.12,
   shadowRadius: elevation / 2,
   shadowOffset: { width: 0, height: elevation / 4 },
 });
 
 export const themeEntries = {
-  headerShadow: { backgroundColor: '#fff', paddingBottom: 10, ...shadow(5) },
+  headerShadow: { backgroundColor: colors.surface, paddingBottom: 10, ...shadow(5) },
   headerSearchbar: {
     flexDirection: 'row',
     height: 31,
     borderRadius: 25,
-    backgroundColor: '#eeeee4',
+    backgroundColor: colors.searchFill,
     flex: 1,
     paddingLeft: '3%',
     paddingRight: '3%',
     alignItems: 'center',
   },
   headerSearchbarInput: {
-    fontSize: 16,
-    color: '#757575',
+    fontSize: fontSizes.input,
+    color: colors.hint,
     height: 31,
     lineHeight: 31,
     textAlignVertical: 'center',
@@ -64,7 +65,7 @@ export const themeEntries = {
     paddingLeft: 10,
     alignItems: 'center',
   },
-  filterButtonText: { fontSize: 15, color: colors.primary },
+  filterButtonText: { fontSize: fontSizes.label, color: colors.primary },
   filterButtonClose: {
     width: 20,
     height: 20,
@@ -88,13 +89,13 @@ export const themeEntries = {
     paddingLeft: 10,
     alignItems: 'center',
   },
-  filterBoxText: { fontSize: 15, color: '#fff' },
+  filterBoxText: { fontSize: fontSizes.label, color: colors.onPrimary },
   filterBoxClose: {
     width: 20,
     height: 20,
     backgroundColor: colors.primary,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.surface,
     borderRadius: 25,
     margin: 4,
     marginLeft: 10,
@@ -104,7 +105,7 @@ export const themeEntries = {
   filterBoxCloseIcon: { width: 8, height: 8, resizeMode: 'contain' },
   appHeader: {
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     ...shadow(10),
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -112,8 +113,14 @@ export const themeEntries = {
   },
   appHeaderSideBox: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
   appHeaderSideIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  appHeaderTitle: { fontSize: 20, fontWeight: 'normal', color: '#333' },
-  label: { fontSize: 18, fontWeight: '500', color: '#555555', marginTop: 15, marginBottom: 3 },
+  appHeaderTitle: { fontSize: fontSizes.heading, fontWeight: 'normal', color: colors.textSoft },
+  label: {
+    fontSize: fontSizes.title,
+    fontWeight: '500',
+    color: colors.muted,
+    marginTop: 15,
+    marginBottom: 3,
+  },
   textInputStyle,
   descInputStyle: { ...textInputStyle, height: 100, textAlignVertical: 'top', paddingTop: 10 },
   dropdownStyle: { ...textInputStyle, justifyContent: 'center', marginBottom: 1, zIndex: 10 },
@@ -123,7 +130,7 @@ export const themeEntries = {
     left: 0,
     right: 0,
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   buttonFooterInner: {
@@ -132,13 +139,13 @@ export const themeEntries = {
     paddingBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -2 },
     elevation: 5,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.divider,
   },
   buttonFooterButton: {
     width: '94%',
@@ -151,20 +158,20 @@ export const themeEntries = {
   checkbox: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#555555',
+    borderColor: colors.border,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginBottom: 12,
   },
   selectedCheckbox: { borderColor: colors.primary, backgroundColor: colors.primary },
   checkboxText: {
-    color: '#222222',
+    color: colors.text,
     flex: 1,
     textAlign: 'center',
     textAlignVertical: 'center',
     lineHeight: 46,
   },
-  selectedCheckboxText: { color: '#fff' },
+  selectedCheckboxText: { color: colors.onPrimary },
   accountButton: {
     height: 45,
     borderRadius: 5,
@@ -184,13 +191,13 @@ export const themeEntries = {
   },
   modelListBox: { ...card, width: '48.5%', padding: 8 },
   detailsItemHeading: {
-    color: '#333333',
-    fontSize: 16,
+    color: colors.textSoft,
+    fontSize: fontSizes.input,
     lineHeight: 22,
     marginTop: 10,
     marginBottom: 1,
   },
-  detailsItemValue: { color: colors.primary, fontSize: 18, lineHeight: 25 },
+  detailsItemValue: { color: colors.primary, fontSize: fontSizes.title, lineHeight: 25 },
 } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
 
 export type ThemeStyleName = keyof typeof themeEntries;

@@ -1,0 +1,71 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fontSizes, spacing, styles } from '../theme';
+
+export type TextFieldProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  /** Shown under the field while set. */
+  error?: string;
+  /** Lets a screen move focus here from the previous field's return key. */
+  ref?: Ref<TextInput>;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A labelled text field with an error line; a multi-line field is drawn taller, text at the top. */
+export function TextField({
+  label,
+  error,
+  ref,
+  style,
+  containerStyle,
+  multiline,
+  testID,
+  accessibilityLabel,
+  placeholderTextColor = colors.placeholder,
+  ...input
+}: TextFieldProps) {
+  return (
+    <View style={containerStyle}>
+      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        {...input}
+        ref={ref}
+        multiline={multiline}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label ?? input.placeholder}
+        placeholderTextColor={placeholderTextColor}
+        style={[multiline ? styles.descInputStyle : styles.textInputStyle, style]}
+      />
+      {error ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={testID === undefined ? undefined : `${testID}-error`}
+          style={local.error}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  error: {
+    color: colors.danger,
+    fontSize: fontSizes.body,
+    fontStyle: 'italic',
+    marginTop: spacing.xs,
+  },
+});
