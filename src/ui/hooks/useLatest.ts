@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export type Handlers<T> = {
   onSuccess?: (value: T) => void;
@@ -64,5 +64,5 @@ export function useLatest(): Latest {
   const inFlight = useCallback(() => pending.current, []);
   const isMounted = useCallback(() => mounted.current, []);
 
-  return { run, cancel, inFlight, isMounted };
+  return useMemo(() => ({ run, cancel, inFlight, isMounted }), [run, cancel, inFlight, isMounted]);
 }
