@@ -13,14 +13,12 @@ test('list accessories, filter by a category, add two of one and find one line o
   const cards = page.getByTestId('category-cards');
   await expect(cards.getByRole('button')).toHaveCount(4);
   await expect(page.locator('[data-testid^="accessory-tile-"]').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/accessories-list.png' });
 
   await page.getByTestId('chip-filters').click();
   await expect(page.getByText('Apply Filters')).toBeVisible();
   await expect(page.getByText('Category', { exact: true })).toBeVisible();
   await page.getByTestId('category-1').click();
   await expect(page.getByTestId('category-1')).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: '/tmp/accessories-filter.png' });
   await page.getByText('Apply Filters').click();
 
   await expect(page.getByText('Category: Chargers')).toBeVisible();
@@ -28,7 +26,6 @@ test('list accessories, filter by a category, add two of one and find one line o
   await expect(page.getByText('Clear Silicone Case')).toHaveCount(0);
   const tile = page.getByTestId('accessory-tile-1');
   await expect(tile).toContainText('20W USB-C Fast Charger');
-  await page.screenshot({ path: '/tmp/accessories-filtered.png' });
 
   await tile.click();
   const details = page.getByTestId('details-scroll');
@@ -38,20 +35,17 @@ test('list accessories, filter by a category, add two of one and find one line o
   await expect(page.getByTestId('quantity')).toHaveText('1');
   await page.getByTestId('quantity-plus').click();
   await expect(page.getByTestId('quantity')).toHaveText('2');
-  await page.screenshot({ path: '/tmp/accessory-details.png' });
 
   await page.getByTestId('add-to-cart').click();
   await expect(page.getByTestId('add-to-cart')).toHaveText('Added to cart');
   await expect(page.getByTestId('buy-now')).toHaveText('Added to cart');
   await expect(page.getByTestId('quantity')).toHaveText('1');
-  await page.screenshot({ path: '/tmp/accessory-added.png' });
   await details.evaluate((scroller) => {
     scroller.scrollTop = scroller.scrollHeight;
   });
   await expect(
     details.getByTestId('related-accessories').locator('[data-testid^="accessory-tile-"]').first(),
   ).toBeInViewport();
-  await page.screenshot({ path: '/tmp/accessory-related.png' });
   // The success message clears by itself and both buttons read their own labels again.
   await expect(page.getByTestId('buy-now')).toHaveText('Buy Now', { timeout: 6_000 });
 

@@ -45,8 +45,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
     `Rs. ${details.price_formatted}`,
   );
   await expect(shown(page.getByText('6 Months Warranty'))).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/purchase-details.png' });
 
   // A thumbnail snaps the carousel, and the amber frame follows where it settles.
   const thumbnail = (i: number) => shown(page.getByTestId(`details-thumbnail-${i}`));
@@ -56,8 +54,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
   await expect(thumbnail(1)).toHaveCSS('border-top-color', amber);
   await expect(thumbnail(0)).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
   await shown(page.getByText('Related Certified Phones')).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/purchase-details-lower.png' });
   await addAndWait(page);
   await expect(shown(page.getByTestId('add-to-cart'))).toHaveAttribute('aria-disabled', 'true');
   await shown(page.getByTestId('details-back')).click();
@@ -83,7 +79,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
     `Rs. ${combination.price_formatted}`,
   );
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/purchase-options.png' });
   await addAndWait(page);
   await expect(shown(page.getByTestId('add-to-cart'))).toBeEnabled({ timeout: 5000 });
   await expect(shown(page.getByTestId('add-to-cart'))).toHaveText('Add to cart');
@@ -109,7 +104,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
   await expect(shown(page.getByText('Quantity updated'))).toBeVisible();
   await expect(quantity).toHaveText('2');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/purchase-cart.png' });
 
   await page.getByTestId('cart-checkout').click();
   await expect(shown(page.getByText('Shipping Information'))).toBeVisible();
@@ -117,7 +111,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
   await page.getByPlaceholder('Enter your full name').fill('Sana Tariq');
   await page.getByPlaceholder('Enter your mobile number').fill('03001234567');
   await page.getByPlaceholder('Enter your complete address').fill('House 12, Street 4, Clifton');
-  await page.screenshot({ path: '/tmp/purchase-checkout.png' });
   const placed = page.waitForResponse((r) => r.url().endsWith('/api/checkout'));
   await page.getByTestId('checkout-place').click();
   const reply = await (await placed).json();
@@ -128,7 +121,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
   await expect(page.getByTestId('order-Notes')).toContainText('-');
   await expect(page.locator('[data-testid="order-item"]:visible')).toHaveCount(3);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/purchase-confirmation.png' });
 
   // The confirmation leads to the top of the stack, where the badge reads the stored "0".
   await shown(page.getByTestId('header-back')).click();

@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import { removeKey, writeKey } from '../core/storage';
 import { setPushToken } from '../platform/push';
+import { multipartFields } from '../testing/multipart';
+import { recordingServerForFile, type Recorded } from '../testing/recordingServer';
 
 type Catalogue = typeof import('./catalogue');
 type Account = typeof import('./account');
@@ -14,7 +16,6 @@ type Ads = typeof import('./ads');
 type Api = Catalogue & Account & Devices & Ads;
 type Client = typeof import('./client');
 
-type Recorded = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Pairs = [string, string][];
 type Sent =
   | { kind: 'none' }
@@ -44,24 +45,7 @@ const formOf = (...pairs: Pairs): Sent => ({ kind: 'form', pairs });
 
 // ---- A recording server ----
 
-const recorded: Recorded[] = [];
-const replies = new Map<string, { status: number; body: string }>();
-const server = http.createServer((req, res) => {
-  const chunks: Buffer[] = [];
-  req.on('data', (chunk: Buffer) => chunks.push(chunk));
-  req.on('end', () => {
-    const url = req.url ?? '';
-    recorded.push({
-      method: req.method ?? '',
-      url,
-      headers: req.headers,
-      body: Buffer.concat(chunks).toString('utf8'),
-    });
-    const reply = replies.get(url) ?? { status: 200, body: '{"status":"success"}' };
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(reply.body);
-  });
-});
+const server = recordingServerForFile();
 
 function headerSet(headers: http.IncomingHttpHeaders): HeaderSet {
   const set: HeaderSet = {};
@@ -76,18 +60,6 @@ function headerSet(headers: http.IncomingHttpHeaders): HeaderSet {
 }
 
 const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
-
-function multipartFields(body: string, contentType: string): Pairs {
-  const boundary = contentType.split('boundary=')[1];
-  return body
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((part) => {
-      const [head, ...rest] = part.split('\r\n\r\n');
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      return [name, rest.join('\r\n\r\n').replace(/\r\n$/, '')];
-    });
-}
 
 function sentBody(request: Recorded): Sent {
   const type = request.headers['content-type'] ?? '';
@@ -107,11 +79,11 @@ function sentBody(request: Recorded): Sent {
 
 async function waitForRequest(timeoutMs = 2000): Promise<Recorded> {
   const start = Date.now();
-  while (recorded.length === 0 && Date.now() - start < timeoutMs) {
+  while (server.recorded.length === 0 && Date.now() - start < timeoutMs) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  expect(recorded).toHaveLength(1);
-  return recorded[0];
+  expect(server.recorded).toHaveLength(1);
+  return server.recorded[0];
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -127,12 +99,8 @@ let api: Api;
 let client: Client;
 let origin: string;
 
-beforeAll(async () => {
-  // Expo's runtime puts its native fetch in place; these tests speak real HTTP.
-  globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+beforeAll(() => {
+  origin = server.origin;
   client = require('./client');
   api = {
     ...require('./catalogue'),
@@ -142,11 +110,7 @@ beforeAll(async () => {
   };
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
 beforeEach(async () => {
-  recorded.length = 0;
-  replies.clear();
   setPushToken(PUSH_TOKEN);
   await store({ token: TOKEN, cart_id: CART_ID });
 });
@@ -1111,15 +1075,15 @@ test.each([
   setPushToken(pushToken);
   expect(api.UpdateFcmTokenApi()).toBeUndefined();
   await pause(150);
-  expect(recorded).toHaveLength(0);
+  expect(server.recorded).toHaveLength(0);
 });
 
 // ---- Replies and failures ----
 
 test('a 200 reply resolves with its parsed body, whatever its status', async () => {
-  replies.set('/api/add-to-cart-certified/1', {
+  server.answer('add-to-cart-certified/1', {
     status: 200,
-    body: JSON.stringify({ status: 'error', message: 'Sold out', cart_id: 'c-2' }),
+    raw: JSON.stringify({ status: 'error', message: 'Sold out', cart_id: 'c-2' }),
   });
   await expect(api.CertifiedAddToCart(1)).resolves.toEqual({
     status: 'error',
@@ -1139,7 +1103,7 @@ test.each([
   ['200 that is not JSON', 200, 'not json', undefined],
   ['200 whose JSON is no object', 200, 'null', null],
 ])('a reply of %s fails with its status and body', async (_label, status, body, parsed) => {
-  replies.set('/api/make-offer/1/2', { status, body });
+  server.answer('make-offer/1/2', { status, raw: body });
   const failure = await api.makeOffer(1, 2, { offer: '1' }).catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(client.ApiFailure);
   expect(failure).toMatchObject({ status });

@@ -5,13 +5,16 @@ export type Recorded = {
   method: string;
   /** The path under the API base, e.g. "v1/certified-phones". */
   path: string;
+  /** The whole request target as sent, query included. */
+  url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
   /** The form body's pairs in the order sent. */
   form: [string, string][];
 };
 
-export type Reply = { status?: number; body: unknown };
+/** `body` goes as JSON; `raw` goes as it is, for replies that are no JSON at all. */
+export type Reply = { status?: number; body?: unknown; raw?: string };
 type Handler = (request: Recorded) => Reply | Promise<Reply>;
 
 export type RecordingServer = {
@@ -38,6 +41,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const request: Recorded = {
         method: req.method ?? '',
         path,
+        url: req.url ?? '',
         headers: req.headers,
         body,
         form: [...new URLSearchParams(body).entries()],
@@ -54,7 +58,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         'Content-Type': 'application/json',
         'Access-Control-Allow-Origin': '*',
       });
-      res.end(JSON.stringify(reply.body));
+      res.end(reply.raw ?? JSON.stringify(reply.body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

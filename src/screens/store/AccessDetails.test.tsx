@@ -7,7 +7,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Accessory } from '../../api/records';
 import { readKey, writeKey } from '../../core/storage';
-import { accessory, multipartFields } from '../../testing/accessoryFixtures';
+import { accessory } from '../../testing/accessoryFixtures';
+import { multipartFields } from '../../testing/multipart';
 import { noCartBeforeEach } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type RecordingServer } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
