@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   // Keeps Node's own fetch beside Expo's, so HTTP tests can talk to a real local server.
+  // Screen tests talk to a real local server; a busy machine must not fail them on jest's 5 s.
+  testTimeout: 20_000,
   testEnvironment: './src/testing/nodeFetchEnvironment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/service/**/*.test.ts'],

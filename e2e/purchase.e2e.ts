@@ -78,7 +78,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
   await expect(shown(page.getByTestId('details-price'))).toHaveText(
     `Rs. ${combination.price_formatted}`,
   );
-  await page.waitForTimeout(400);
   await addAndWait(page);
   await expect(shown(page.getByTestId('add-to-cart'))).toBeEnabled({ timeout: 5000 });
   await expect(shown(page.getByTestId('add-to-cart'))).toHaveText('Add to cart');
@@ -103,7 +102,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
   await increment.click();
   await expect(shown(page.getByText('Quantity updated'))).toBeVisible();
   await expect(quantity).toHaveText('2');
-  await page.waitForTimeout(300);
 
   await page.getByTestId('cart-checkout').click();
   await expect(shown(page.getByText('Shipping Information'))).toBeVisible();
@@ -120,7 +118,6 @@ test('the road of one purchase: two phones and an accessory, the cart, checkout 
   await expect(page.getByTestId('order-Order Number')).toContainText(reply.order.order_number);
   await expect(page.getByTestId('order-Notes')).toContainText('-');
   await expect(page.locator('[data-testid="order-item"]:visible')).toHaveCount(3);
-  await page.waitForTimeout(300);
 
   // The confirmation leads to the top of the stack, where the badge reads the stored "0".
   await shown(page.getByTestId('header-back')).click();

@@ -40,17 +40,28 @@ test('the home screen shows its banners, the recent-phones strip and the popular
   await expect(page.getByText(/^(Rs\. |From Rs\. |SOLD OUT)/).first()).toBeVisible();
   await page.getByText('Popular Brands').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('brand-carousel')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/store-home-lower.png' });
 
   // Scrolled past 40, the logo row has left the view and the search row stays.
   const header = page.getByTestId('home-header');
-  const scrolledTop = (await header.boundingBox())!.y;
+  const top = async () => (await header.boundingBox())!.y;
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  // The header follows the scroll through an animation: measure once it has come to rest.
+  let scrolledTop = await top();
+  await expect
+    .poll(async () => {
+      await frames();
+      const now = await top();
+      const resting = now === scrolledTop;
+      scrolledTop = now;
+      return resting;
+    })
+    .toBe(true);
   await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo({ top: 0 }));
   await expect.poll(async () => (await header.boundingBox())!.y - scrolledTop).toBe(40);
   await expect(page.getByTestId('header-search-bar')).toBeInViewport();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/store-home.png' });
 });
 
 test('"Certified Phones" opens the list, and scrolling loads the next pages until the last', async ({
@@ -62,8 +73,6 @@ test('"Certified Phones" opens the list, and scrolling loads the next pages unti
   const total = Number((await page.getByText(/\d+ results found/).textContent())!.split(' ')[0]);
   expect(total).toBeGreaterThan(20);
   await expect(tiles(page)).toHaveCount(10);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/store-list.png' });
 
   const lastPage = Math.ceil(total / 10);
   for (let shown = 10; shown < total; shown = Math.min(shown + 10, total)) {
@@ -72,10 +81,9 @@ test('"Certified Phones" opens the list, and scrolling loads the next pages unti
   }
   await expect(page.getByTestId('list-foot-placeholders')).toHaveCount(0);
   await scrollGridToEnd(page);
-  await page.waitForTimeout(500);
-  expect(bodies.map((body) => body.page)).toEqual(
-    Array.from({ length: lastPage }, (_, i) => String(i + 1)),
-  );
+  await expect
+    .poll(() => bodies.map((body) => body.page))
+    .toEqual(Array.from({ length: lastPage }, (_, i) => String(i + 1)));
 });
 
 test('the filter narrows the list by brand and price, and its chips close again', async ({
@@ -93,7 +101,6 @@ test('the filter narrows the list by brand and price, and its chips close again'
   await page.getByTestId('sort-select').click();
   await page.getByText('Lowest Price').click();
   await page.getByText('Done').click();
-  await page.screenshot({ path: '/tmp/store-filter.png' });
   await page.getByText('Apply Filters').click();
 
   await expect(page.getByText('Brand: Samsung')).toBeVisible();
@@ -110,7 +117,6 @@ test('the filter narrows the list by brand and price, and its chips close again'
   const narrowed = page.getByText(/\d+ results found/);
   await expect(narrowed).not.toHaveText(everything!);
   await expect(tiles(page).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/store-list-filtered.png' });
 
   await page.getByLabel('Remove Brand: Samsung').click();
   await expect(page.getByText('Brand: Samsung')).toHaveCount(0);
