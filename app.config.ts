@@ -8,8 +8,44 @@ const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN ?? '0';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+// Google hands back an identity token only to an app configured with its web client id.
+const googleWebClientId = process.env.GOOGLE_WEB_CLIENT_ID ?? '';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const loopbackHosts = ['localhost', '127.0.0.1', '[::1]', '::1'];
+
+/**
+ * A release export bakes the backend's origin into the app, so a missing or cleartext one would
+ * ship an app that talks to nothing or talks in the open. Loopback stays allowed for local runs.
+ */
+function checkReleaseOrigin(): void {
+  const exporting = process.argv.includes('export') || process.env.NODE_ENV === 'production';
+  if (!exporting) return;
+  const origin = process.env.EXPO_PUBLIC_API_ORIGIN;
+  const example = 'for example EXPO_PUBLIC_API_ORIGIN=https://api.example.com';
+  if (!origin) {
+    throw new Error(
+      `EXPO_PUBLIC_API_ORIGIN is not set: an export needs the backend's origin, ${example}.`,
+    );
+  }
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_API_ORIGIN "${origin}" is not an origin, ${example}.`);
+  }
+  if (url.protocol !== 'https:' && !loopbackHosts.includes(url.hostname)) {
+    throw new Error(
+      `EXPO_PUBLIC_API_ORIGIN "${origin}" is not HTTPS: only a loopback address may use plain HTTP, ${example}.`,
+    );
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseOrigin();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name,
   slug: 'telvorina',
@@ -61,5 +97,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
   ],
-  extra: { displayName: name },
+  extra: { displayName: name, googleWebClientId },
 });

@@ -25,9 +25,23 @@ jest.mock('./src/platform/notifications', () =>
 jest.mock('./src/platform/googleSignIn', () =>
   jest.requireActual('./src/platform/googleSignIn.ts'),
 );
+jest.mock('./src/platform/facebookLogin', () =>
+  jest.requireActual('./src/platform/facebookLogin.ts'),
+);
 jest.mock('./src/platform/defaultFont', () => jest.requireActual('./src/platform/defaultFont.ts'));
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));
 jest.mock('./src/platform/WebPage', () => jest.requireActual('./src/platform/WebPage.tsx'));
 jest.mock('./src/platform/carousel', () => jest.requireActual('./src/platform/carousel.tsx'));
 jest.mock('./src/platform/snapCarousel', () =>
   jest.requireActual('./src/platform/snapCarousel.tsx'),
 );
+
+// React Navigation's stack still reads InteractionManager, which React Native now flags once per
+// file; it is the library's to change, and the flag would bury warnings of our own.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -138,8 +138,30 @@ function buildOptions(
   return { options, prices };
 }
 
+const finishes = ['Black', 'Blue', 'Silver', 'Green', 'Purple', 'Gold'];
+
+// Tiles must tell phones apart: each title is the model with its storage and finish, or for a
+// phone sold in options the model with a note of what sets it apart.
+function uniqueTitle(taken: Set<string>, base: string, storage: string, rand: () => number) {
+  const candidates = storage
+    ? finishes.map((finish) => `${base}${storage} ${finish}`)
+    : [base, `${base} Dual SIM`, `${base} PTA Approved`, `${base} Dual SIM, PTA Approved`];
+  const start = storage ? Math.floor(rand() * candidates.length) : 0;
+  for (let i = 0; i < candidates.length; i++) {
+    const title = candidates[(start + i) % candidates.length];
+    if (!taken.has(title)) {
+      taken.add(title);
+      return title;
+    }
+  }
+  const fallback = `${candidates[0]} (${taken.size})`;
+  taken.add(fallback);
+  return fallback;
+}
+
 export function seedPhones(now: number): CertifiedPhone[] {
   const rand = seededRandom(4242);
+  const titles = new Set<string>();
   const pool = brands.filter((b) => modelsByBrand[b.name]);
   const phones: CertifiedPhone[] = [];
   for (let id = 1; id <= PHONE_COUNT; id++) {
@@ -149,7 +171,8 @@ export function seedPhones(now: number): CertifiedPhone[] {
     const condition = id % 4 === 0 ? 'New' : 'Used';
     const base =
       Math.round((model.price * (condition === 'New' ? 1 : 0.82 + rand() * 0.1)) / 500) * 500;
-    const battery = 80 + Math.floor(rand() * 20);
+    // A sealed new phone has a full battery; a used one has lost some of it.
+    const battery = condition === 'New' ? 100 : 80 + Math.floor(rand() * 19);
     const { options, prices } = hasOptions(id)
       ? buildOptions(id, base)
       : { options: [], prices: [] };
@@ -157,7 +180,12 @@ export function seedPhones(now: number): CertifiedPhone[] {
     const storage = hasOptions(id) ? '' : ` ${pick(rand, ['64GB', '128GB', '256GB'])}`;
     phones.push({
       id,
-      title: `${brand.name === 'Apple' || brand.name === 'Google' ? `${brand.name} ` : ''}${model.name}${storage}`,
+      title: uniqueTitle(
+        titles,
+        `${brand.name === 'Apple' || brand.name === 'Google' ? `${brand.name} ` : ''}${model.name}`,
+        storage,
+        rand,
+      ),
       brandId: brand.id,
       condition,
       price,
@@ -178,7 +206,13 @@ export function seedPhones(now: number): CertifiedPhone[] {
         { icon: '/pictures/icon-screen.svg', text: 'Original display, no dead pixels' },
         { icon: '/pictures/icon-camera.svg', text: 'All cameras tested' },
         { icon: '/pictures/icon-shield.svg', text: '6 months Telvorina warranty', bold: true },
-        { text: 'Charger and box included where available', italic: true },
+        {
+          text:
+            condition === 'New'
+              ? 'Sealed in its box with the original charger'
+              : 'Charger and box included where available',
+          italic: true,
+        },
       ],
       layout: descriptionLayout,
       options,
