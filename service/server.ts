@@ -14,6 +14,8 @@ import { cartRoutes } from './routes/cart';
 import { accountRoutes } from './routes/account';
 import { deviceRoutes } from './routes/devices';
 import { adRoutes } from './routes/ads';
+import { identityRoutes } from './routes/identity';
+import { faultRoutes } from './faults';
 
 export interface ServerOptions {
   testMode?: boolean;
@@ -91,6 +93,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     adRoutes(api, ctx);
   });
 
+  identityRoutes(app);
+
   for (const [name, page] of Object.entries(webPages)) {
     const html = renderPage(page);
     app.get(`/${name}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
@@ -127,8 +131,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   if (options.testMode) {
+    const faults = faultRoutes(app);
     app.post('/__test/reset', async () => {
       store.state = createState();
+      faults.clear();
       return { status: 'success' };
     });
     app.get('/__test/outbox', async () => ({ messages: store.state.outbox }));
@@ -139,6 +145,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         name: o.name,
         lines: o.lines.map((l) => ({ name: l.name, type: l.type, quantity: l.quantity })),
       })),
+    }));
+    app.get('/__test/device-requests', async () => ({
+      instantCash: store.state.cashRequests.map((r) => ({ user_id: r.userId, ...r })),
+      repair: store.state.repairRequests.map((r) => ({ user_id: r.userId, ...r })),
     }));
   }
 
