@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import type { Ctx } from './context';
@@ -56,6 +57,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       }
     },
   );
+  // The web build, the pages and the replies go compressed to every client that asks.
+  void app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   void app.register(formbody, { parser: parseForm });
   void app.register(multipart, {
     attachFieldsToBody: 'keyValues',
@@ -159,7 +162,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // Loaded only when there is a web build to serve.
     void app.register(async (web) => {
       const { default: fastifyStatic } = await import('@fastify/static');
-      await web.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: true });
+      await web.register(fastifyStatic, {
+        root: webRoot,
+        index: ['index.html'],
+        wildcard: true,
+        preCompressed: false,
+        cacheControl: false,
+        setHeaders: (res, file) => {
+          // Bundles carry their content hash in the name, so they never change; the page that
+          // names them must be asked for again each time.
+          const hashed = /[.-][0-9a-f]{16,}\./.test(path.basename(file));
+          res.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+        },
+      });
     });
   }
 
@@ -175,7 +190,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       !lastSegment.includes('.') &&
       existsSync(indexFile)
     ) {
-      return reply.type('text/html; charset=utf-8').send(readFileSync(indexFile));
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(readFileSync(indexFile));
     }
     return reply.code(404).send({ status: 'error', message: 'Not found' });
   });
