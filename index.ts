@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { wrapApp } from './src/app/App';
 import { appName, prepareProcess } from './src/app/startup';
 import { installTestHooks } from './src/app/testHooks';

@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setDefaultFont } from '../platform/defaultFont';
 import { useAppFonts } from '../platform/fontFiles';
+import { GestureRoot } from '../platform/gestureRoot';
 import { googleSignIn } from '../platform/googleSignIn';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { push } from '../platform/push';
@@ -43,7 +42,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={local.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar />
         {splash ? (
@@ -54,7 +53,7 @@ export function App() {
           </NavigationContainer>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -66,5 +65,3 @@ export function wrapApp() {
     </Provider>
   );
 }
-
-const local = StyleSheet.create({ fill: { flex: 1 } });
