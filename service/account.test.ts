@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { bearer, call, raw, signIn, testServer } from './testSupport';
+import {
+  CREDENTIAL_LIFETIME_S,
+  issueFacebookAccessToken,
+  issueGoogleIdToken,
+  testIdentities,
+  verifyGoogleIdToken,
+} from './identityProvider';
+import { FORM, bearer, call, raw, signIn, testServer } from './testSupport';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -230,49 +237,135 @@ describe('password recovery', () => {
 });
 
 describe('social sign-in', () => {
-  const base: [string, string][] = [
-    ['provider', 'google'],
-    ['provider_id', 'g-123'],
-    ['name', 'Noor Ali'],
-    ['email', 'noor@example.com'],
+  const [hina] = testIdentities.google;
+  const [ayesha] = testIdentities.facebook;
+  const formFor = (
+    provider: 'google' | 'facebook',
+    who: { id: string; name: string; email: string },
+  ): [string, string][] => [
+    ['provider', provider],
+    ['provider_id', who.id],
+    ['name', who.name],
+    ['email', who.email],
     ['device_type', 'android'],
     ['fcm_token', 'tok'],
   ];
+  const googleForm = (idToken: string, who = hina) => [
+    ...formFor('google', who),
+    ['id_token', idToken] as [string, string],
+  ];
+  const facebookForm = (accessToken: string, who = ayesha) => [
+    ...formFor('facebook', who),
+    ['access_token', accessToken] as [string, string],
+  ];
+  const socialLogin = (form: [string, string][], headers: Record<string, string> = {}) =>
+    call(app, 'POST', '/api/social-login', { form, headers });
 
-  test('is refused without the provider credential', async () => {
-    const res = await call(app, 'POST', '/api/social-login', { form: base });
-    expect(res.body.status).toBe('validation_error');
+  test.each([
+    ['Google without its id token', formFor('google', hina)],
+    ['Facebook without its access token', formFor('facebook', ayesha)],
+    [
+      'Facebook with an id token in its place',
+      [...formFor('facebook', ayesha), ['id_token', 'x']] as [string, string][],
+    ],
+  ])('%s is a validation error', async (_name, form) => {
+    expect((await socialLogin(form)).body.status).toBe('validation_error');
   });
 
-  test('creates the account once, then signs it in', async () => {
-    const first = await call(app, 'POST', '/api/social-login', {
-      form: [...base, ['id_token', 'opaque']],
-    });
-    expect(first.body).toMatchObject({
-      status: 'success',
-      new_register: true,
-      user: { registered_with: 'google' },
-    });
-    const second = await call(app, 'POST', '/api/social-login', {
-      form: [...base, ['id_token', 'opaque']],
-    });
-    expect(second.body).toMatchObject({
-      status: 'success',
-      new_register: false,
-      user: { id: first.body.user.id },
-    });
+  const forgedGoogle = () => {
+    const [header, payload, signature] = issueGoogleIdToken(hina).split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const altered = Buffer.from(JSON.stringify({ ...claims, sub: 'attacker' })).toString(
+      'base64url',
+    );
+    return [header, altered, signature].join('.');
+  };
+  const expiredAt = { issuedAt: Math.floor(Date.now() / 1000) - 2 * CREDENTIAL_LIFETIME_S };
+
+  test.each([
+    ['an opaque text as id token', () => googleForm('opaque')],
+    ['a Google token whose claims were changed', () => googleForm(forgedGoogle())],
+    ['an expired Google token', () => googleForm(issueGoogleIdToken(hina, expiredAt))],
+    [
+      'a Google token of another identity',
+      () => googleForm(issueGoogleIdToken(testIdentities.google[1])),
+    ],
+    [
+      'a Google token with another e-mail claimed',
+      () => googleForm(issueGoogleIdToken(hina), { ...hina, email: 'someone@else.example' }),
+    ],
+    ['a Facebook token signed by someone else', () => facebookForm('EAATe30.c2lnbmVk')],
+    ['an expired Facebook token', () => facebookForm(issueFacebookAccessToken(ayesha, expiredAt))],
+    [
+      'a Facebook token of another identity',
+      () => facebookForm(issueFacebookAccessToken(testIdentities.facebook[1])),
+    ],
+    ['a Google token handed in as Facebook', () => facebookForm(issueGoogleIdToken(hina))],
+  ])('%s is refused and signs nobody in', async (_name, form) => {
+    const res = await socialLogin(form());
+    expect(res.body.status).toBe('error');
+    expect(res.body.access_token).toBeUndefined();
   });
 
-  test('Facebook wants its access token', async () => {
-    const form: [string, string][] = base.map(([k, v]) => [k, k === 'provider' ? 'facebook' : v]);
-    expect(
-      (await call(app, 'POST', '/api/social-login', { form: [...form, ['id_token', 'x']] })).body
-        .status,
-    ).toBe('validation_error');
-    expect(
-      (await call(app, 'POST', '/api/social-login', { form: [...form, ['access_token', 'x']] }))
-        .body.status,
-    ).toBe('success');
+  test.each([
+    ['google', () => googleForm(issueGoogleIdToken(hina)), hina],
+    ['facebook', () => facebookForm(issueFacebookAccessToken(ayesha)), ayesha],
+  ] as const)(
+    'a valid %s credential creates the account once, then signs it in',
+    async (provider, form, who) => {
+      const first = await socialLogin(form());
+      expect(first.body).toMatchObject({
+        status: 'success',
+        new_register: true,
+        user: { name: who.name, email: who.email, registered_with: provider },
+      });
+      const second = await socialLogin(form());
+      expect(second.body).toMatchObject({
+        status: 'success',
+        new_register: false,
+        user: { id: first.body.user.id },
+      });
+      const orders = await call(app, 'GET', '/api/user/my-orders', {
+        headers: bearer(second.body.access_token),
+      });
+      expect(orders.status).toBe(200);
+    },
+  );
+
+  test("the guest cart sent along becomes the user's cart", async () => {
+    const added = await call(app, 'POST', '/api/add-to-cart-certified/1', {
+      headers: { 'content-type': FORM },
+    });
+    const guestCart = added.body.cart_id as string;
+    const res = await socialLogin(googleForm(issueGoogleIdToken(hina)), { 'cart-id': guestCart });
+    expect(res.body.status).toBe('success');
+    const cart = await call(app, 'GET', '/api/cart', {
+      headers: { ...bearer(res.body.access_token), 'cart-id': String(res.body.user.id) },
+    });
+    expect(cart.body.cart.count).toBe(1);
+  });
+
+  test('the profile request answers for a valid access token only', async () => {
+    const token = issueFacebookAccessToken(ayesha);
+    const me = await call(
+      app,
+      'GET',
+      `/provider/facebook/me?fields=email,name&access_token=${encodeURIComponent(token)}`,
+    );
+    expect(me).toEqual({ status: 200, body: ayesha });
+    const bad = await call(app, 'GET', '/provider/facebook/me?fields=email,name&access_token=x');
+    expect(bad.status).toBe(400);
+  });
+
+  test('the provider page hands credentials only to a local app', async () => {
+    const local = await raw(app, '/provider/google?origin=http%3A%2F%2Flocalhost%3A8081');
+    expect(local.status).toBe(200);
+    expect(local.text).toContain(hina.name);
+    const idToken = local.text.match(/"idToken":"([^"]+)"/)?.[1] ?? '';
+    expect(verifyGoogleIdToken(idToken)).toMatchObject({ id: hina.id, email: hina.email });
+    const foreign = await raw(app, '/provider/google?origin=https%3A%2F%2Fevil.example');
+    expect(foreign.status).toBe(400);
+    expect(foreign.text).not.toContain('idToken');
   });
 });
 

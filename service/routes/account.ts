@@ -18,8 +18,11 @@ import {
 } from '../http';
 import { cashRequestView, orderView, repairRequestView, userView } from '../views';
 import { mergeGuestCart } from './cart';
+import { verifyCredential } from '../identityProvider';
 
 const CODE_LIFETIME = 15 * 60_000;
+// The reset screens tell the user their code lasts five minutes.
+const RESET_CODE_LIFETIME = 5 * 60_000;
 const MAX_CODE_ATTEMPTS = 5;
 const MIN_PASSWORD = 6;
 
@@ -66,10 +69,10 @@ function findPasswordAccount(state: State, contact: Contact): User | undefined {
   );
 }
 
-function newCode(): PendingCode {
+function newCode(lifetime = CODE_LIFETIME): PendingCode {
   return {
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-    expiresAt: Date.now() + CODE_LIFETIME,
+    expiresAt: Date.now() + lifetime,
     attempts: 0,
   };
 }
@@ -223,6 +226,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     if (errors.length) return invalid(errors);
     const kind = provider as 'google' | 'facebook';
+    // The claimed identity counts only as far as the provider's signed credential vouches for it.
+    const vouched = verifyCredential(kind, field(body, credentialField).trim());
+    const providerName = kind === 'google' ? 'Google' : 'Facebook';
+    if (!vouched) return refused(`Your ${providerName} sign-in could not be verified`);
+    if (vouched.id !== providerId || vouched.email.trim().toLowerCase() !== email) {
+      return refused(`Your ${providerName} sign-in does not match this account`);
+    }
     let user = [...state().users.values()].find(
       (u) => u.registeredWith === kind && u.providerId === providerId,
     );
@@ -258,7 +268,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         `We could not find an account with this ${contact.kind === 'phone' ? 'phone number' : 'email'}.`,
       ]);
     const hash = newSecret(20);
-    const pending = { ...newCode(), userId: user.id, kind: contact.kind, contact: contact.value };
+    const pending = {
+      ...newCode(RESET_CODE_LIFETIME),
+      userId: user.id,
+      kind: contact.kind,
+      contact: contact.value,
+    };
     state().resets.set(hash, pending);
     sendCode(contact, 'reset', pending.code);
     return ok(`We have sent a password reset code to ${contact.value}`, { hash });
@@ -287,7 +302,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post<{ Params: { hash: string } }>('/api/resend-forgot-password/:hash', async (req) => {
     const pending = state().resets.get(req.params.hash);
     if (!pending) return refused('This reset request has expired, please start again');
-    Object.assign(pending, newCode());
+    Object.assign(pending, newCode(RESET_CODE_LIFETIME));
     sendCode({ kind: pending.kind, value: pending.contact }, 'reset', pending.code);
     return ok('A new code has been sent');
   });

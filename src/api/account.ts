@@ -2,7 +2,6 @@ import { readToken } from '../core/session';
 import { push } from '../platform/push';
 import { call, form, noBody, segment, type FormPairs, type FormText, type PathId } from './client';
 import type {
-  ApiReply,
   HashReply,
   InstantCashRequestsReply,
   OrdersReply,
@@ -11,6 +10,14 @@ import type {
   SocialLoginReply,
   UnreadReply,
 } from './records';
+import {
+  decodeHashReply,
+  decodeInstantCashRequestsReply,
+  decodeOrdersReply,
+  decodeRepairRequestsReply,
+} from './accountDecoders';
+import { asOutcome, type Outcome } from './decode';
+import { decodeSignInReply, decodeSocialLoginReply } from './signInDecoders';
 
 export type DeviceType = 'android' | 'ios';
 
@@ -70,7 +77,7 @@ export function LoginApi(body: LoginForm): Promise<SignInReply> {
       ['device_type', body.device_type],
       ['fcm_token', body.fcm_token],
     ]),
-  });
+  }).then(decodeSignInReply);
 }
 
 export function RegisterPhone(body: RegisterForm): Promise<HashReply> {
@@ -82,7 +89,7 @@ export function RegisterPhone(body: RegisterForm): Promise<HashReply> {
       ['password', body.password],
       ['password_confirmation', body.password_confirmation],
     ]),
-  });
+  }).then(decodeHashReply);
 }
 
 export function VerifyRegister(body: VerifyForm, hash: PathId): Promise<SignInReply> {
@@ -92,7 +99,7 @@ export function VerifyRegister(body: VerifyForm, hash: PathId): Promise<SignInRe
       ['device_type', body.device_type],
       ['fcm_token', body.fcm_token],
     ]),
-  });
+  }).then(decodeSignInReply);
 }
 
 export function SocialLogin(body: SocialLoginForm): Promise<SocialLoginReply> {
@@ -106,35 +113,41 @@ export function SocialLogin(body: SocialLoginForm): Promise<SocialLoginReply> {
   ];
   if (body.id_token !== undefined) pairs.push(['id_token', body.id_token]);
   if (body.access_token !== undefined) pairs.push(['access_token', body.access_token]);
-  return call('POST', 'social-login', 'form and cart id', { body: form(pairs) });
+  return call('POST', 'social-login', 'form and cart id', { body: form(pairs) }).then(
+    decodeSocialLoginReply,
+  );
 }
 
-export function VerifyPhoneResend(hash: PathId): Promise<ApiReply> {
-  return call('POST', `resend-verify/${segment(hash)}`, 'form only', { body: noBody });
+export function VerifyPhoneResend(hash: PathId): Promise<Outcome> {
+  return call('POST', `resend-verify/${segment(hash)}`, 'form only', { body: noBody }).then(
+    asOutcome,
+  );
 }
 
 export function ForgotPhone(body: ForgotForm): Promise<HashReply> {
   return call('POST', 'forgot-password', 'form only', {
     body: form([['type', body.type], identityPair(body)]),
-  });
+  }).then(decodeHashReply);
 }
 
 export function ForgotEmail(body: ForgotForm): Promise<HashReply> {
   return ForgotPhone(body);
 }
 
-export function ResetPhone(body: ResetForm, hash: PathId): Promise<ApiReply> {
+export function ResetPhone(body: ResetForm, hash: PathId): Promise<Outcome> {
   return call('POST', `reset-password/${segment(hash)}`, 'form only', {
     body: form([
       ['code', body.code],
       ['password', body.password],
       ['password_confirmation', body.password_confirmation],
     ]),
-  });
+  }).then(asOutcome);
 }
 
-export function ResendPhone(hash: PathId): Promise<ApiReply> {
-  return call('POST', `resend-forgot-password/${segment(hash)}`, 'form only', { body: noBody });
+export function ResendPhone(hash: PathId): Promise<Outcome> {
+  return call('POST', `resend-forgot-password/${segment(hash)}`, 'form only', {
+    body: noBody,
+  }).then(asOutcome);
 }
 
 // ---- Push token and logout ----
@@ -165,32 +178,36 @@ export function LogoutApi(token: string, pushToken: FormText): Promise<UnreadRep
 
 // ---- User area ----
 
-export function ChangePassword(body: ChangePasswordForm): Promise<ApiReply> {
+export function ChangePassword(body: ChangePasswordForm): Promise<Outcome> {
   return call('PUT', 'user/change-password', 'form and bearer', {
     body: form([
       ['current_password', body.current_password],
       ['new_password', body.new_password],
       ['new_password_confirmation', body.new_password_confirmation],
     ]),
-  });
+  }).then(asOutcome);
 }
 
-export function ChangeAccount(body: ChangeAccountForm): Promise<ApiReply> {
+export function ChangeAccount(body: ChangeAccountForm): Promise<Outcome> {
   return call('PUT', 'user/account-details', 'form and bearer', {
     body: form([['name', body.name]]),
-  });
+  }).then(asOutcome);
 }
 
 export function MyOrders(): Promise<OrdersReply> {
-  return call('GET', 'user/my-orders', 'form and bearer');
+  return call('GET', 'user/my-orders', 'form and bearer').then(decodeOrdersReply);
 }
 
 export function MyRepairRequests(): Promise<RepairRequestsReply> {
-  return call('GET', 'user/my-repair-requests', 'form and bearer');
+  return call('GET', 'user/my-repair-requests', 'form and bearer').then(
+    decodeRepairRequestsReply,
+  );
 }
 
 export function MyInstantCashRequests(): Promise<InstantCashRequestsReply> {
-  return call('GET', 'user/my-instant-cash-requests', 'form and bearer');
+  return call('GET', 'user/my-instant-cash-requests', 'form and bearer').then(
+    decodeInstantCashRequestsReply,
+  );
 }
 
 export function MyOrderDetails(id: PathId): Promise<UnreadReply> {

@@ -1,4 +1,5 @@
-import type { ApiReply, ApiStatus, PagedList } from './client';
+import type { PagedList } from './client';
+import type { Decoded, Outcome } from './decode';
 
 export type { ApiReply, ApiStatus, PagedList } from './client';
 
@@ -42,10 +43,13 @@ export function recordList<T extends object>(value: unknown): T[] {
 
 export type Brand = { id: Id; name: string; image: Url };
 
-export type DescriptionRow = { icon?: Url; text: string; bold?: Flag; italic?: Flag };
+/** A rich description row; `icon` is "" when the row has none. */
+export type DescriptionRow = { icon: Url; text: string; bold: boolean; italic: boolean };
 
-type DescriptionLayout = {
-  description?: string;
+/** The description fields certified phones and accessories share; an absent measure keeps the layout's own. */
+export type DescriptionLayout = {
+  description: string;
+  /** Absent when the record holds no list of rows. */
   descriptions?: DescriptionRow[];
   desc_mb?: number;
   desc_img_width?: number;
@@ -59,10 +63,10 @@ export type CertifiedAdSummary = {
   id: Id;
   cover: Url;
   title: string;
-  sold?: Flag;
+  sold: boolean;
   price_formatted: FormattedAmount;
-  min_price_variant?: Flag;
-  min_price_variant_formatted?: FormattedAmount;
+  min_price_variant: boolean;
+  min_price_variant_formatted: FormattedAmount;
 };
 
 export type PriceVariantItem = { option_id: Id; option_item_id: Id; option_item: string };
@@ -80,12 +84,14 @@ export type CertifiedAd = CertifiedAdSummary &
   DescriptionLayout & {
     images: Url[];
     condition: string;
-    brand: Pick<Brand, 'name'> & Partial<Brand>;
+    brand: { name: string };
+    /** Absent when the record holds no list: the phone can't be configured. */
     options?: CertifiedAdOption[];
     prices?: PriceVariant[];
   };
 
-export type Category = { id: Id; name: string; image?: Url };
+/** `image` is "" when the category has none. */
+export type Category = { id: Id; name: string; image: Url };
 
 export type Accessory = DescriptionLayout & {
   id: Id;
@@ -93,8 +99,9 @@ export type Accessory = DescriptionLayout & {
   title: string;
   price: RawAmount;
   images: Url[];
-  max_quantity: number;
-  category: Category;
+  /** Absent when the record sets no usable bound. */
+  max_quantity?: number;
+  category: { name: string };
 };
 
 export type Banner = { id: Id; image_small: Url };
@@ -110,7 +117,8 @@ export type CartItem = {
   subtotal_formatted: FormattedAmount;
 };
 
-export type Cart = { count: number; total: RawAmount; items: CartItem[] };
+/** `count` is absent when the reply's cart holds none. */
+export type Cart = { count?: RawAmount; total: RawAmount; items: CartItem[] };
 
 export type Order = {
   order_number: string;
@@ -160,14 +168,17 @@ export type MobileSearchEntry = {
   name: string;
   thumb_image: Url;
   price: string;
+  /** "" when the entry names no brand. */
   brand: { name: string };
 };
 
 export type SearchResult =
   | { type: 'certifiedAd'; data: CertifiedAdSummary }
   | { type: 'specsMobile'; data: MobileSearchEntry }
-  | { type: string; data: unknown };
+  /** Any other type, or a shown type whose record could not be read: counted, not drawn. */
+  | { type: 'other' };
 
+/** Every field as the confirmation and history screens show it: text, lists joined by ", ". */
 type RequestContact = {
   order_number: string;
   request_date: string;
@@ -186,12 +197,12 @@ export type InstantCashRequest = RequestContact & {
   q4: string;
   q5: string;
   q6: string;
-  charger: unknown;
-  box: unknown;
-  hardwares: unknown;
+  charger: string;
+  box: string;
+  hardwares: string;
 };
 
-export type RepairRequest = RequestContact & { issues: unknown };
+export type RepairRequest = RequestContact & { issues: string };
 
 export type Imei = { imei_no: string; start_date: string; end_date: string };
 
@@ -240,13 +251,15 @@ export type ChatMessage = {
   created_at: string;
 };
 
-export type ChatReceiver = { id: Id; name: string; phone_hidden?: Flag; phone: string };
+/** The other party; `id` absent when the reply named none. */
+export type ChatReceiver = { id?: Id; name: string; phone_hidden: boolean; phone: string };
 
 export type Chat = {
   id?: Id;
   ad_id?: Id;
   receiver: ChatReceiver;
-  ad: Ad;
+  /** Absent when the reply carried no usable ad. */
+  ad?: Ad;
   messages: ChatMessage[];
   unread_messages: number;
   last_message: string;
@@ -273,27 +286,30 @@ export type HomeDataReply = {
 
 export type SearchReply = { results: SearchResult[] };
 
-export type AddToCartReply = ApiReply & {
-  cart_id?: Id | string;
-  cart?: Partial<Cart>;
-};
+/** `cart_id` is absent when the reply names none; `cart` when it holds none. */
+export type AddToCartReply = Decoded<{ cart_id?: Id | string; cart?: Cart }>;
 
-export type CartReply = ApiReply & { cart_id?: Id | string; cart?: Cart };
+export type CartReply = Decoded<{ cart_id?: Id | string; cart?: Cart }>;
 
-export type CartChangeReply = ApiReply & { cart?: Cart };
+export type CartChangeReply = Decoded<{ cart?: Cart }>;
 
-export type CheckoutReply = ApiReply & { order?: Order };
+/** `order` is handed to the confirmation as it came. */
+export type CheckoutReply = Decoded<{ order?: Order }>;
 
-export type CartCountReply = { count: number };
+/** `count` is absent when the reply holds no number or text. */
+export type CartCountReply = { count?: RawAmount };
 
+/** `certifiedAds` is absent when the reply holds no page. */
 export type CertifiedListReply = {
-  certifiedAds: PagedList<CertifiedAdSummary>;
+  certifiedAds?: PagedList<CertifiedAdSummary>;
   brands: Brand[];
 };
 
-export type CertifiedDetailsReply = { certifiedAd: CertifiedAd; related: CertifiedAdSummary[] };
+/** `certifiedAd` is absent unless the reply holds a record with an id. */
+export type CertifiedDetailsReply = { certifiedAd?: CertifiedAd; related: CertifiedAdSummary[] };
 
-export type AccessoriesReply = { accessories: PagedList<Accessory>; categories: Category[] };
+/** `accessories` is absent when the reply holds no page. */
+export type AccessoriesReply = { accessories?: PagedList<Accessory>; categories: Category[] };
 
 export type AccessoryDetailsReply = { related: Accessory[] };
 
@@ -307,12 +323,17 @@ export type AccessoriesFilterDataReply = { categories: Category[] };
 
 export type PhoneAdsFilterDataReply = { brands: Brand[]; locations: AdLocation[] };
 
-export type SignInReply = ApiReply & { access_token?: string; user?: User };
+/** A sign-in's reply; `user` is absent when the reply held no usable record. */
+export type SignInReply = Decoded<{ access_token: string; user: User | undefined }>;
 
-export type SocialLoginReply = SignInReply & { new_register?: Flag };
+export type SocialLoginReply = Decoded<{
+  access_token: string;
+  user: User | undefined;
+  new_register: boolean;
+}>;
 
 /** Register and forgot-password: the handle of the pending registration or reset. */
-export type HashReply = ApiReply & { hash?: string };
+export type HashReply = Decoded<{ hash: string }>;
 
 export type OrdersReply = { orders: Order[] };
 
@@ -322,38 +343,40 @@ export type InstantCashRequestsReply = { instantCashRequests: InstantCashRequest
 
 export type BrandsReply = { brands: Brand[] };
 
-export type MobilesReply = { mobiles: PagedList<MobileGridEntry> };
+/** `mobiles` is absent when the reply holds no page. */
+export type MobilesReply = { mobiles?: PagedList<MobileGridEntry> };
 
-export type InstantCashReply = ApiReply & { instantCashRequest?: InstantCashRequest };
+/** `instantCashRequest` only when the reply carried a record. */
+export type InstantCashReply = Decoded<{ instantCashRequest?: InstantCashRequest }>;
 
-export type RepairReply = ApiReply & { repairRequest?: RepairRequest };
+/** `repairRequest` only when the reply carried a record. */
+export type RepairReply = Decoded<{ repairRequest?: RepairRequest }>;
 
 export type SpecsDetailsReply = { mobile: MobileSheet };
 
-export type ImeiReply = ApiReply & { imei?: Imei };
+/** `imei` only when the reply carried a record. */
+export type ImeiReply = Decoded<{ imei?: Imei }>;
 
 /** The user's own ads: a plain list, unlike the paged `ads` of the phone-ad list. */
 export type MyAdsReply = { ads: Ad[] };
 
 export type AdFormDataReply = { brands: Brand[]; states: SellerState[]; cities: string[] };
 
-export type UploadReply = ApiReply & { images?: UploadedImage[] };
+export type UploadReply = Decoded<{ images: UploadedImage[] }>;
 
-export type AdReply = ApiReply & { ad?: Ad };
+/** `ad` only when the reply carried a usable one. */
+export type AdReply = Decoded<{ ad?: Ad }>;
 
 export type ChatsReply = { chats: Chat[] };
 
 /** A conversation; before its first message only the ad comes (or, without one, `message`). */
-export type ConversationReply = ApiReply & { chat?: Chat; ad?: Ad };
+export type ConversationReply = Decoded<{ chat?: Chat; ad?: Ad }>;
 
-type FailedStatus = Exclude<ApiStatus, 'success'>;
+type Refusal = Exclude<Outcome, { status: 'success' }>;
 
-/** On success `messages` holds chat messages, otherwise the envelope's texts. */
-export type UnreadMessagesReply =
-  | { status: 'success'; messages: ChatMessage[] }
-  | { status: FailedStatus; message?: string; messages?: string[] };
+/** On success `messages` holds the new chat messages; otherwise the conversation can't be polled. */
+export type UnreadMessagesReply = { status: 'success'; messages: ChatMessage[] } | Refusal;
 
-/** On success `message` is the stored chat message, otherwise the envelope's text. */
+/** On success `message` is the stored chat message (absent when unreadable), otherwise a text. */
 export type SendMessageReply =
-  | { status: 'success'; messageToken: string; message: ChatMessage; chat?: Chat }
-  | { status: FailedStatus; message?: string; messages?: string[] };
+  { status: 'success'; messageToken: string; message?: ChatMessage; chat?: Chat } | Refusal;

@@ -1,8 +1,20 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Accessory, Brand, Category, Order } from '../api/records';
-import type { AccessoriesHandedSet, HandedSet } from './filterSets';
+import type {
+  Accessory,
+  Ad,
+  AdLocation,
+  Brand,
+  Category,
+  InstantCashReply,
+  InstantCashRequest,
+  MobileGridEntry,
+  Order,
+  RepairReply,
+  RepairRequest,
+} from '../api/records';
+import type { AccessoriesHandedSet, AdsHandedSet, HandedSet } from './filterSets';
 import type { WebPageKey } from './webPages';
 
 /** Route names shared by several stacks, each group in its fixed order. */
@@ -188,14 +200,29 @@ export const withoutAnimationRoutes: readonly string[] = [
   'CashSearch',
 ];
 
-/** Params a route's screen has not declared yet. */
-type Loose = Readonly<Record<string, unknown>> | undefined;
+/** The instant-cash answers handed along the flow; `variant` only for a model with variants. */
+export type CashAnswers = {
+  item: MobileGridEntry;
+  variant?: number | string;
+  q1: string;
+  q2: string;
+  q3: string;
+  q4: string;
+  q5: string;
+  q6: string;
+};
+
+/** A catalogue's model grid: the brand, and a starting keyword no caller passes yet. */
+type ModelGridParams = { id: number; keyword?: string };
+
+/** A catalogue's keyword search; `withoutAnimation` is read by the navigation only. */
+type SearchGridParams = { keyword: string; withoutAnimation?: boolean };
 
 /** Every route's params; a route opened without any has none. */
 export type RouteParams = {
   // Store
   Home: { city?: string } | undefined;
-  SearchTab: Loose;
+  SearchTab: undefined;
   CertifiedPhones: { filteredData?: HandedSet } | undefined;
   NewPhoneFilter: { brands?: Brand[]; filteredData?: HandedSet } | undefined;
   NewDetails: { id?: number | string } | undefined;
@@ -210,57 +237,58 @@ export type RouteParams = {
   GuestAccountWebView: { page: WebPageKey };
   LoggedAccountWebView: { page: WebPageKey };
   // Device services
-  ImeiVerify: Loose;
-  RepairBrand: Loose;
-  RepairModels: Loose;
-  RepairSearch: Loose;
-  RepairIssues: Loose;
-  RepairInfo: Loose;
-  RepairSuccess: Loose;
-  SpecsBrand: Loose;
-  SpecsModel: Loose;
-  SpecsSearch: Loose;
-  SpecsDetails: Loose;
-  CashBrand: Loose;
-  CashModels: Loose;
-  CashSearch: Loose;
-  CashVariants: Loose;
-  CashQuality: Loose;
-  CashHardware: Loose;
-  CashInfo: Loose;
-  CashSuccess: Loose;
+  ImeiVerify: undefined;
+  RepairBrand: undefined;
+  RepairModels: ModelGridParams;
+  RepairSearch: SearchGridParams;
+  RepairIssues: { item: MobileGridEntry };
+  RepairInfo: { item: MobileGridEntry; issues: string[] };
+  RepairSuccess: { data: RepairReply };
+  SpecsBrand: undefined;
+  SpecsModel: ModelGridParams;
+  SpecsSearch: SearchGridParams;
+  SpecsDetails: { id: number };
+  CashBrand: undefined;
+  CashModels: ModelGridParams;
+  CashSearch: SearchGridParams;
+  CashVariants: { item: MobileGridEntry };
+  CashQuality: { item: MobileGridEntry; variant?: number | string };
+  CashHardware: CashAnswers;
+  CashInfo: CashAnswers & { hardwares: string[]; charger: boolean; box: boolean };
+  CashSuccess: { data: InstantCashReply };
   // Accounts
-  Account: Loose;
-  Login: Loose;
-  ELogin: Loose;
-  EForgot: Loose;
-  EReset: Loose;
-  Forgot: Loose;
-  Reset: Loose;
-  SignUp: Loose;
-  VerifySignUp: Loose;
-  ESignUp: Loose;
-  VerifyESignUp: Loose;
-  MyOrder: Loose;
-  MyOrderDetails: Loose;
-  RepairRequest: Loose;
-  RepairDetails: Loose;
-  CashRequest: Loose;
-  CashDetails: Loose;
-  AccountDetails: Loose;
-  ChangePass: Loose;
+  Account: undefined;
+  Login: undefined;
+  ELogin: undefined;
+  EForgot: undefined;
+  EReset: { hash: string };
+  Forgot: undefined;
+  Reset: { hash: string };
+  SignUp: { withoutAnimation?: boolean } | undefined;
+  VerifySignUp: { hash: string };
+  ESignUp: { withoutAnimation?: boolean } | undefined;
+  VerifyESignUp: { hash: string };
+  MyOrder: undefined;
+  MyOrderDetails: { item: Order };
+  RepairRequest: undefined;
+  RepairDetails: { item: RepairRequest };
+  CashRequest: undefined;
+  CashDetails: { item: InstantCashRequest };
+  AccountDetails: undefined;
+  ChangePass: undefined;
   // Classified ads and chat
-  PhoneAds: Loose;
-  PhoneFilter: Loose;
-  Location: Loose;
-  UsedDetails: Loose;
-  Post: Loose;
-  Chat: Loose;
-  MyAds: Loose;
-  MyAdAction: Loose;
-  EditAd: Loose;
-  Inbox: Loose;
-  Sell: Loose;
+  PhoneAds: { filteredData?: AdsHandedSet } | undefined;
+  PhoneFilter:
+    { brands?: Brand[]; locations?: AdLocation[]; filteredData?: AdsHandedSet } | undefined;
+  Location: undefined;
+  UsedDetails: { ad: Ad; showRelated?: boolean | null; showActionButtons?: boolean | null };
+  Post: undefined;
+  Chat: { ad_id: number | string; user_id: number | string };
+  MyAds: undefined;
+  MyAdAction: { ad: Ad; action?: string };
+  EditAd: { ad: Ad };
+  Inbox: undefined;
+  Sell: undefined;
 };
 
 export type RouteName = keyof RouteParams;

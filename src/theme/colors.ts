@@ -8,7 +8,11 @@ export const colors = {
   primaryTint: '#ebf7f5',
   primaryTintSoft: '#eef8f5',
   secondary: '#fdb100',
+  /** The secondary fill of a button that has nothing to send yet. */
+  secondaryDimmed: '#fdb10077',
   secondaryTint: '#fff4dc',
+  /** Texts and controls of a confirmation that asks before an irreversible change. */
+  caution: '#d69a0d',
 
   // Text, darkest first
   black: '#000000',
@@ -43,6 +47,16 @@ export const colors = {
   skeleton: '#e1e4e8',
   cardBackground: '#dfe7e4',
 
+  // Conversations
+  /** A message of the user's own still on its way. */
+  bubblePending: '#ace3d6',
+  /** A message of the user's own that did not go. */
+  bubbleFailed: '#c90808',
+  /** The other party's messages and the message field. */
+  bubbleReceived: '#EDEDED',
+  /** Behind a count of unread messages. */
+  unreadBadge: '#ffc107',
+
   // Lines
   /** Form field borders. */
   border: '#555555',
@@ -60,6 +74,18 @@ export const colors = {
   viewerBackdrop: 'rgba(0,0,0,0.92)',
   viewerControl: 'rgba(255,255,255,0.2)',
   veil: 'rgba(0,0,0,0.05)',
+  /** A half-transparent white layer over controls while their flow runs. */
+  busyVeil: '#ffffffbb',
+  /** The account menu's header band. */
+  headerBand: '#F2F2F2',
+  /** Behind an actions sheet. */
+  sheetBackdrop: 'rgba(0,0,0,0.7)',
+  /** Over a dialog's box while it sends. */
+  dialogBusy: '#00000077',
+  /** Behind a field's list of suggestions. */
+  suggestionFill: '#f9f9f9',
+  /** The round plate behind an entry's icon in a sheet. */
+  iconPlate: '#f2f2f2',
   transparent: 'transparent',
 } as const;
 

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { PasswordSignIn } from './components/PasswordSignIn';
 
 export function ELogin() {
-  return <PlaceholderScreen name="ELogin" />;
+  return <PasswordSignIn kind="email" />;
 }

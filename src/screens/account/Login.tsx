@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { PasswordSignIn } from './components/PasswordSignIn';
 
 export function Login() {
-  return <PlaceholderScreen name="Login" />;
+  return <PasswordSignIn kind="phone" />;
 }

@@ -1,0 +1,216 @@
+/**
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { readKey, removeKey, writeKey } from '../../core/storage';
+import { loggedIn } from '../../core/store';
+import {
+  facebookCalls,
+  resetFacebookLogin,
+  scriptFacebookLogin,
+} from '../../platform/facebookLogin';
+import { googleCalls, resetGoogleSignIn, scriptGoogleSignIn } from '../../platform/googleSignIn';
+import { setPushToken } from '../../platform/push';
+import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { renderWithStore, userRecord } from '../../testing/signInHarness';
+import { realPause, settlesAt, until } from '../../testing/stackHarness';
+
+let AccountInfo: ComponentType;
+const server = recordingServerForFile(() => {
+  AccountInfo = require('./AccountInfo').AccountInfo;
+});
+
+const targets = [
+  'MyOrder',
+  'CashRequest',
+  'AccountDetails',
+  'ChangePass',
+  'LoggedAccountWebView',
+  'Home',
+];
+
+beforeEach(async () => {
+  resetGoogleSignIn();
+  resetFacebookLogin();
+  setPushToken('');
+  await removeKey('token');
+  await removeKey('user');
+  await removeKey('cart_id');
+  await removeKey('cart_count');
+});
+
+async function renderMenu() {
+  const view = renderWithStore([{ name: 'Account', component: AccountInfo }], targets);
+  act(() => {
+    view.store.dispatch(loggedIn(7));
+  });
+  await realPause(20);
+  return view;
+}
+
+const storeUser = (extra: object) => writeKey('user', JSON.stringify(userRecord(extra as never)));
+
+test.each([
+  [
+    'a phone account',
+    { name: 'ali Raza', phone: '03001234567', email: 'ali@example.com', registered_with: 'phone' },
+    'a',
+    '03001234567',
+    null,
+    true,
+  ],
+  [
+    'an e-mail account with no phone',
+    { name: 'Sara', phone: '', registered_with: 'email' },
+    'S',
+    'sara@example.com',
+    null,
+    true,
+  ],
+  [
+    'a Google account',
+    { name: 'Hina', registered_with: 'google' },
+    'H',
+    'sara@example.com',
+    'Google',
+    false,
+  ],
+  [
+    'a Facebook account',
+    { name: 'Ayesha', registered_with: 'facebook' },
+    'A',
+    'sara@example.com',
+    'Facebook',
+    false,
+  ],
+])(
+  '%s: badge, contact line, provider icon and the Account section',
+  async (_n, user, initial, contact, icon, account) => {
+    await storeUser(user);
+    await renderMenu();
+    await until(() => expect(screen.getByTestId('account-initial')).toHaveTextContent(initial));
+    expect(screen.getByText(user.name)).toBeTruthy();
+    expect(screen.getByText(contact)).toBeTruthy();
+    for (const provider of ['Google', 'Facebook']) {
+      expect(screen.queryByLabelText(provider) !== null).toBe(provider === icon);
+    }
+    expect(screen.queryByText('Account Details') !== null).toBe(account);
+    expect(screen.queryByText('Change Password') !== null).toBe(account);
+    expect(screen.queryByText(/Repair/)).toBeNull();
+  },
+);
+
+test('with no user stored, or a corrupt one, the header is empty and nothing breaks', async () => {
+  await writeKey('user', '{not json');
+  await renderMenu();
+  expect(screen.getByTestId('account-initial')).toHaveTextContent('');
+  expect(screen.getByText('Account Details')).toBeTruthy();
+});
+
+test('a record that turns corrupt leaves the one shown before', async () => {
+  await storeUser({ name: 'Sara' });
+  const { nav } = await renderMenu();
+  await until(() => expect(screen.getByText('Sara')).toBeTruthy());
+  act(() => nav.navigate('MyOrder'));
+  await writeKey('user', '[1,');
+  act(() => nav.goBack());
+  await realPause(30);
+  expect(screen.getByText('Sara')).toBeTruthy();
+  expect(screen.getByTestId('account-initial')).toHaveTextContent('S');
+});
+
+test('a stored user without a name shows an empty badge', async () => {
+  await writeKey('user', JSON.stringify({ id: 3, phone: '0300' }));
+  await renderMenu();
+  await until(() => expect(screen.getByText('0300')).toBeTruthy());
+  expect(screen.getByTestId('account-initial')).toHaveTextContent('');
+});
+
+test('each focus reports the push token and reads the user again', async () => {
+  await writeKey('token', 'tok-1');
+  setPushToken('push-3');
+  await storeUser({ name: 'Sara' });
+  const { nav } = await renderMenu();
+  await until(() => expect(server.requestsTo('update-fcm-token')).toHaveLength(1));
+  const [report] = server.requestsTo('update-fcm-token');
+  expect(report.headers.authorization).toBe('Bearer tok-1');
+  expect(report.form).toEqual([['fcm_token', 'push-3']]);
+
+  act(() => nav.navigate('AccountDetails'));
+  await storeUser({ name: 'Zara' });
+  act(() => nav.goBack());
+  await until(() => expect(screen.getByText('Zara')).toBeTruthy());
+  await settlesAt(() => server.requestsTo('update-fcm-token'), 2);
+});
+
+test.each([
+  ['My Orders', 'MyOrder', undefined],
+  ['My Instant Cash Requests', 'CashRequest', undefined],
+  ['Account Details', 'AccountDetails', undefined],
+  ['Change Password', 'ChangePass', undefined],
+  ['About us', 'LoggedAccountWebView', { page: 'aboutUs' }],
+  ['Terms & Conditions', 'LoggedAccountWebView', { page: 'termsCondition' }],
+  ['Privacy Policy', 'LoggedAccountWebView', { page: 'privacyPolicy' }],
+  ['Contact us', 'LoggedAccountWebView', { page: 'contactUs' }],
+])('"%s" opens %s', async (label, name, params) => {
+  const { seen } = await renderMenu();
+  fireEvent.press(screen.getByText(label));
+  expect(seen).toEqual([{ name, params }]);
+});
+
+describe('logout', () => {
+  test('revokes the stored token with the push token, signs out everywhere, then goes Home', async () => {
+    await writeKey('token', 'tok-1');
+    await writeKey('cart_id', '7');
+    setPushToken('push-4');
+    await storeUser({});
+    const { store, seen } = await renderMenu();
+    const reply = held({ status: 500, body: { status: 'error' } });
+    server.answer('logout', reply.handler);
+    scriptGoogleSignIn({
+      signOut: async () => {
+        throw new Error('google');
+      },
+    });
+    scriptFacebookLogin({
+      logOut: async () => {
+        throw new Error('facebook');
+      },
+    });
+    fireEvent.press(screen.getByText('Logout'));
+    expect(store.getState().loggedIn.value).toBe(false);
+    expect(googleCalls).toEqual(['signOut']);
+    expect(facebookCalls).toEqual([['logOut']]);
+    expect(seen.map((entry) => entry.name)).toEqual(['Home']);
+    await until(() => expect(server.requestsTo('logout')).toHaveLength(1));
+    const [logout] = server.requestsTo('logout');
+    expect(logout.headers.authorization).toBe('Bearer tok-1');
+    expect(logout.form).toEqual([['fcm_token', 'push-4']]);
+    expect(await readKey('token')).toBeNull();
+    expect(await readKey('user')).toBeNull();
+    expect(await readKey('cart_id')).toBeNull();
+    expect(await readKey('cart_count')).toBe('0');
+    reply.release();
+    await realPause(20);
+  });
+
+  test('with no push token known still revokes the bearer', async () => {
+    await writeKey('token', 'tok-2');
+    await renderMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    await until(() => expect(server.requestsTo('logout')).toHaveLength(1));
+    expect(server.requestsTo('logout')[0].form).toEqual([['fcm_token', '']]);
+    expect(server.requestsTo('logout')[0].headers.authorization).toBe('Bearer tok-2');
+  });
+
+  test('with no token stored sends nothing and signs out all the same', async () => {
+    setPushToken('push-5');
+    const { store } = await renderMenu();
+    fireEvent.press(screen.getByText('Logout'));
+    expect(store.getState().loggedIn.value).toBe(false);
+    await settlesAt(() => server.requestsTo('logout'), 0);
+    expect(await readKey('cart_count')).toBe('0');
+  });
+});

@@ -1,0 +1,330 @@
+/**
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { readKey, removeKey } from '../../core/storage';
+import { loggedOut } from '../../core/store';
+import {
+  facebookCalls,
+  resetFacebookLogin,
+  scriptFacebookLogin,
+} from '../../platform/facebookLogin';
+import {
+  GoogleSignInFailure,
+  googleCalls,
+  resetGoogleSignIn,
+  scriptGoogleSignIn,
+} from '../../platform/googleSignIn';
+import { setPushToken } from '../../platform/push';
+import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { renderWithStore, signInReply, userRecord } from '../../testing/signInHarness';
+import { fakeAppTimers, realPause, settlesAt, until } from '../../testing/stackHarness';
+
+const SOCIAL = 'social-login';
+const googleAccount = { id: 'g-1', name: 'Hina Malik', email: 'hina@example.com', idToken: 'idt' };
+
+let SignInLanding: ComponentType;
+const server = recordingServerForFile(() => {
+  SignInLanding = require('./SignInLanding').SignInLanding;
+});
+
+beforeEach(async () => {
+  resetGoogleSignIn();
+  resetFacebookLogin();
+  setPushToken('');
+  await removeKey('token');
+  await removeKey('user');
+  await removeKey('cart_id');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderLanding() {
+  const view = renderWithStore(
+    [{ name: 'Account', component: SignInLanding }],
+    ['Login', 'ELogin', 'SignUp', 'GuestAccountWebView', 'Other'],
+  );
+  act(() => {
+    view.store.dispatch(loggedOut());
+  });
+  return view;
+}
+
+const pressGoogle = () => fireEvent.press(screen.getByText('Continue with Google'));
+const pressFacebook = () => fireEvent.press(screen.getByText('Continue with Facebook'));
+
+describe('Google sign-in', () => {
+  test.each([
+    [
+      'a cancel',
+      { signIn: async () => ({ type: 'cancelled' as const }) },
+      'You have canceled login operation',
+    ],
+    [
+      'a sign-in already running',
+      {
+        signIn: async () => {
+          throw new GoogleSignInFailure('IN_PROGRESS');
+        },
+      },
+      'Login is in progress already',
+    ],
+    [
+      'no Play services',
+      {
+        hasPlayServices: async () => {
+          throw new GoogleSignInFailure('PLAY_SERVICES_NOT_AVAILABLE');
+        },
+      },
+      'Google Play services is not available in your device',
+    ],
+    [
+      'any other failure',
+      {
+        signIn: async () => {
+          throw new Error('network');
+        },
+      },
+      'Failed to login. Please try again',
+    ],
+  ])('%s shows its text and ends the spinner', async (_name, steps, text) => {
+    scriptGoogleSignIn(steps);
+    renderLanding();
+    pressGoogle();
+    await until(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByTestId('landing-busy')).toBeNull();
+    expect(server.requestsTo(SOCIAL)).toHaveLength(0);
+  });
+
+  test('signs out first, goes on when that fails, and sends the identity with its token', async () => {
+    fakeAppTimers();
+    setPushToken('push-1');
+    scriptGoogleSignIn({
+      signOut: async () => {
+        throw new Error('no session');
+      },
+      signIn: async () => ({ type: 'success', account: googleAccount }),
+    });
+    const reply = held({ body: signInReply({ new_register: false }) });
+    server.answer(SOCIAL, reply.handler);
+    const { store } = renderLanding();
+    await realPause(20);
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    expect(googleCalls).toEqual(['signOut', 'hasPlayServices', 'signIn']);
+    expect(screen.getByTestId('landing-busy')).toBeTruthy();
+    expect(server.requestsTo(SOCIAL)[0].form).toEqual([
+      ['provider', 'google'],
+      ['provider_id', 'g-1'],
+      ['name', 'Hina Malik'],
+      ['email', 'hina@example.com'],
+      ['device_type', 'ios'],
+      ['fcm_token', 'push-1'],
+      ['id_token', 'idt'],
+    ]);
+    reply.release();
+    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    expect(screen.queryByTestId('registered-view')).toBeNull();
+    expect(store.getState().loggedIn.value).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => expect(store.getState().loggedIn.value).toBe(7));
+    expect(await readKey('token')).toBe('token-7');
+    expect(JSON.parse((await readKey('user')) ?? '')).toEqual(userRecord());
+    expect(await readKey('cart_id')).toBe('7');
+  });
+
+  test('a new account shows the registered view and signs in 3000 ms later, even after the screen closed', async () => {
+    fakeAppTimers();
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, { body: signInReply({ new_register: true }) });
+    const { store, unmount } = renderLanding();
+    pressGoogle();
+    await until(() => expect(screen.getByText('Registration Successful')).toBeTruthy());
+    expect(screen.getByText('You will be redirected back in 3 seconds.')).toBeTruthy();
+    expect(server.requestsTo(SOCIAL)[0].form).toContainEqual(['fcm_token', 'undefined']);
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(store.getState().loggedIn.value).toBe(false);
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(store.getState().loggedIn.value).toBe(7);
+    expect(await readKey('cart_id')).toBe('7');
+  });
+
+  test('coming back within the 3000 ms hides the registered view; the sign-in still completes', async () => {
+    fakeAppTimers();
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, { body: signInReply({ new_register: 1 }) });
+    const { store, nav } = renderLanding();
+    pressGoogle();
+    await until(() => expect(screen.getByTestId('registered-view')).toBeTruthy());
+    act(() => nav.navigate('Other'));
+    act(() => nav.goBack());
+    expect(screen.queryByTestId('registered-view')).toBeNull();
+    expect(screen.getByText('Login to Telvorina')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(store.getState().loggedIn.value).toBe(7);
+  });
+
+  test.each([
+    [
+      'a validation error',
+      { body: { status: 'validation_error', messages: ['First', 'Second'] } },
+      'First',
+    ],
+    [
+      'an error',
+      { body: { status: 'error', message: 'Your Google sign-in could not be verified' } },
+      'Your Google sign-in could not be verified',
+    ],
+    [
+      'a failed request',
+      { status: 500, body: { status: 'error', message: 'Server error' } },
+      'There was some error while registering you, please try again.',
+    ],
+  ])('%s shows in the red box and signs nobody in', async (_name, reply, text) => {
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, reply);
+    const { store } = renderLanding();
+    pressGoogle();
+    await until(() => expect(screen.getByText(text)).toBeTruthy());
+    await realPause(20);
+    expect(store.getState().loggedIn.value).toBe(false);
+    expect(await readKey('token')).toBeNull();
+  });
+});
+
+describe('Facebook sign-in', () => {
+  test.each([
+    [
+      'a declined e-mail, even on a cancel',
+      { logIn: async () => ({ isCancelled: true, declinedPermissions: ['email'] }) },
+      'Please allow email access to continue',
+    ],
+    [
+      'a cancel',
+      { logIn: async () => ({ isCancelled: true, declinedPermissions: [] }) },
+      'You have canceled login operation',
+    ],
+    [
+      'a failed login',
+      {
+        logIn: async () => {
+          throw new Error('dialog');
+        },
+      },
+      'Failed to login. Please try again',
+    ],
+    [
+      'no access token',
+      { logIn: async () => ({ isCancelled: false, declinedPermissions: [] }) },
+      'Failed to login. Please try again',
+    ],
+    [
+      'a profile request error',
+      {
+        logIn: async () => ({ isCancelled: false, declinedPermissions: [] }),
+        currentAccessToken: async () => 'fb-token',
+        me: async () => {
+          throw new Error('graph');
+        },
+      },
+      'Failed to login. Please try again',
+    ],
+  ])('%s shows its text', async (_name, steps, text) => {
+    scriptFacebookLogin(steps);
+    renderLanding();
+    pressFacebook();
+    await until(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByTestId('landing-busy')).toBeNull();
+    expect(server.requestsTo(SOCIAL)).toHaveLength(0);
+  });
+
+  test('logs out, asks for profile and e-mail, reads "/me" and sends the access token', async () => {
+    fakeAppTimers();
+    scriptFacebookLogin({
+      logOut: async () => {
+        throw new Error('not logged in');
+      },
+      logIn: async () => ({ isCancelled: false, declinedPermissions: [] }),
+      currentAccessToken: async () => 'fb-token',
+      me: async () => ({ id: 'f-9', name: 'Ayesha', email: 'ayesha@example.com' }),
+    });
+    server.answer(SOCIAL, { body: signInReply() });
+    const { store } = renderLanding();
+    pressFacebook();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    expect(facebookCalls).toEqual([
+      ['logOut'],
+      ['logIn', ['public_profile', 'email']],
+      ['currentAccessToken'],
+      ['me', 'fb-token', 'email,name'],
+    ]);
+    expect(server.requestsTo(SOCIAL)[0].form).toEqual([
+      ['provider', 'facebook'],
+      ['provider_id', 'f-9'],
+      ['name', 'Ayesha'],
+      ['email', 'ayesha@example.com'],
+      ['device_type', 'ios'],
+      ['fcm_token', 'undefined'],
+      ['access_token', 'fb-token'],
+    ]);
+    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(store.getState().loggedIn.value).toBe(7);
+  });
+});
+
+test('a running flow cannot start again, and coming back into focus keeps its spinner', async () => {
+  scriptGoogleSignIn({
+    signIn: async () => {
+      throw new Error('first');
+    },
+  });
+  const { nav } = renderLanding();
+  pressGoogle();
+  await until(() => expect(screen.getByText('Failed to login. Please try again')).toBeTruthy());
+
+  scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+  const reply = held({ body: signInReply({ new_register: false }) });
+  server.answer(SOCIAL, reply.handler);
+  pressGoogle();
+  expect(screen.queryByText('Failed to login. Please try again')).toBeNull();
+  await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+  pressGoogle();
+  pressFacebook();
+
+  act(() => nav.navigate('Other'));
+  act(() => nav.goBack());
+  expect(screen.getByTestId('landing-busy')).toBeTruthy();
+  pressGoogle();
+  await settlesAt(() => server.requestsTo(SOCIAL), 1);
+  expect(googleCalls.filter((call) => call === 'signIn')).toHaveLength(2);
+  expect(facebookCalls).toHaveLength(0);
+  reply.release();
+  await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+});
+
+test('coming back into focus clears the red box', async () => {
+  const { nav } = renderLanding();
+  pressGoogle();
+  await until(() => expect(screen.getByText('You have canceled login operation')).toBeTruthy());
+  act(() => nav.navigate('Other'));
+  act(() => nav.goBack());
+  expect(screen.queryByText('You have canceled login operation')).toBeNull();
+});
+
+test.each([
+  ['Continue with Phone', 'Login', undefined],
+  ['Continue with Email', 'ELogin', undefined],
+  ["Don't have an account? Sign Up", 'SignUp', undefined],
+  ['Privacy Policy', 'GuestAccountWebView', { page: 'privacyPolicy' }],
+  ['Terms and Conditions', 'GuestAccountWebView', { page: 'termsCondition' }],
+])('"%s" opens %s', (label, name, params) => {
+  const { seen } = renderLanding();
+  fireEvent.press(screen.getByText(label));
+  expect(seen).toEqual([{ name, params }]);
+});

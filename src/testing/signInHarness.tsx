@@ -1,0 +1,81 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { User } from '../api/records';
+import { createAppStore, type AppStore } from '../core/store';
+import type { Seen } from './stackHarness';
+
+const Stack = createStackNavigator();
+
+export const userRecord = (extra: Partial<User> = {}): User => ({
+  id: 7,
+  name: 'Sara Khan',
+  email: 'sara@example.com',
+  phone: '',
+  registered_with: 'email',
+  ...extra,
+});
+
+/** A "success" sign-in reply as the service sends it. */
+export const signInReply = (extra: object = {}) => ({
+  status: 'success',
+  message: 'You are signed in',
+  access_token: 'token-7',
+  user: userRecord(),
+  ...extra,
+});
+
+type Screen = { name: string; component?: ComponentType; params?: object };
+
+/**
+ * Renders `screens` as one stack inside the app's state store, the last on top; routes named in
+ * `targets` are probes that record each time they are shown.
+ */
+export function renderWithStore(
+  screens: Screen[],
+  targets: string[] = [],
+  store: AppStore = createAppStore(),
+) {
+  const seen: Seen[] = [];
+  function Probe() {
+    const route = useRoute();
+    seen.push({ name: route.name, params: route.params });
+    return <Text>{`probe:${route.name}`}</Text>;
+  }
+  const names = screens.map((screen) => screen.name);
+  const all: Screen[] = [
+    ...screens,
+    ...targets.filter((t) => !names.includes(t)).map((name) => ({ name })),
+  ];
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{
+          index: screens.length - 1,
+          routes: screens.map((screen) => ({ name: screen.name, params: screen.params })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {all.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component ?? Probe}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, nav, seen, store };
+}
