@@ -1,8 +1,15 @@
+import { decodeAdFormData, decodeAdReply, decodeMyAds, decodeUpload } from './adsDecoders';
+import {
+  decodeChats,
+  decodeConversation,
+  decodeSendMessage,
+  decodeUnreadMessages,
+} from './chatDecoders';
 import { call, form, segment, type FormList, type FormText, type PathId } from './client';
+import { asOutcome, type Outcome } from './decode';
 import type {
   AdFormDataReply,
   AdReply,
-  ApiReply,
   ChatsReply,
   ConversationReply,
   MyAdsReply,
@@ -57,11 +64,11 @@ const conversation = (adId: PathId, userId: PathId) => `${segment(adId)}/${segme
 // ---- Own ads and the ad form ----
 
 export function getMyAds(): Promise<MyAdsReply> {
-  return call('GET', 'user/my-ads', 'bearer only');
+  return call('GET', 'user/my-ads', 'bearer only').then(decodeMyAds);
 }
 
 export function LoadPostDataForm(): Promise<AdFormDataReply> {
-  return call('GET', 'ad-form-dropdowns', 'form only');
+  return call('GET', 'ad-form-dropdowns', 'form only').then(decodeAdFormData);
 }
 
 export function UploadImage(upload: UploadForm): Promise<UploadReply> {
@@ -70,37 +77,43 @@ export function UploadImage(upload: UploadForm): Promise<UploadReply> {
       kind: 'json',
       value: { images: upload.images.map(({ name, base64 }) => ({ name, base64 })) },
     },
-  });
+  }).then(decodeUpload);
 }
 
 export function PostServiceData(body: AdForm): Promise<AdReply> {
-  return call('POST', 'ads/store', 'form and bearer', { body: adPairs(body) });
+  return call('POST', 'ads/store', 'form and bearer', { body: adPairs(body) }).then(decodeAdReply);
 }
 
 export function EditAdApi(adId: PathId, body: AdForm): Promise<AdReply> {
-  return call('PUT', `user/my-ads/${segment(adId)}`, 'form and bearer', { body: adPairs(body) });
+  return call('PUT', `user/my-ads/${segment(adId)}`, 'form and bearer', {
+    body: adPairs(body),
+  }).then(decodeAdReply);
 }
 
-export function MarkAsSold(adId: PathId): Promise<ApiReply> {
-  return call('PUT', `user/my-ads/${segment(adId)}/mark-sold`, 'JSON and bearer');
+export function MarkAsSold(adId: PathId): Promise<Outcome> {
+  return call('PUT', `user/my-ads/${segment(adId)}/mark-sold`, 'JSON and bearer').then(asOutcome);
 }
 
-export function Delete(adId: PathId): Promise<ApiReply> {
-  return call('DELETE', `user/my-ads/${segment(adId)}`, 'JSON and bearer');
+export function Delete(adId: PathId): Promise<Outcome> {
+  return call('DELETE', `user/my-ads/${segment(adId)}`, 'JSON and bearer').then(asOutcome);
 }
 
 // ---- Chat and offer ----
 
 export function allChats(): Promise<ChatsReply> {
-  return call('GET', 'get-chats', 'form and bearer');
+  return call('GET', 'get-chats', 'form and bearer').then(decodeChats);
 }
 
 export function getMessages(adId: PathId, userId: PathId): Promise<ConversationReply> {
-  return call('GET', `get-messages/${conversation(adId, userId)}`, 'form and bearer');
+  return call('GET', `get-messages/${conversation(adId, userId)}`, 'form and bearer').then(
+    decodeConversation,
+  );
 }
 
 export function unreadMessages(adId: PathId, userId: PathId): Promise<UnreadMessagesReply> {
-  return call('GET', `unread-messages/${conversation(adId, userId)}`, 'form and bearer');
+  return call('GET', `unread-messages/${conversation(adId, userId)}`, 'form and bearer').then(
+    decodeUnreadMessages,
+  );
 }
 
 export function sendMessage(
@@ -114,11 +127,11 @@ export function sendMessage(
       ['messageToken', body.messageToken],
       ['sendChatDetails', body.sendChatDetails],
     ]),
-  });
+  }).then(decodeSendMessage);
 }
 
-export function makeOffer(adId: PathId, sellerId: PathId, body: OfferForm): Promise<ApiReply> {
+export function makeOffer(adId: PathId, sellerId: PathId, body: OfferForm): Promise<Outcome> {
   return call('POST', `make-offer/${conversation(adId, sellerId)}`, 'form and bearer', {
     body: form([['offer', body.offer]]),
-  });
+  }).then(asOutcome);
 }

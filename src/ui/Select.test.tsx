@@ -55,3 +55,26 @@ test('a sheet closed without a choice reports the value it opened with, each tim
     ['low', 1],
   ]);
 });
+
+test('a number held as text marks the option of that number, and closing reports the option', () => {
+  const onDone = jest.fn();
+  render(
+    <Select
+      title="Brand"
+      placeholder="Select a brand"
+      options={[
+        { label: 'Apple', value: 1 },
+        { label: 'Samsung', value: 2 },
+      ]}
+      value={'2' as unknown as number}
+      onDone={onDone}
+    />,
+  );
+  expect(screen.getByText('Samsung')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('select'));
+  expect(screen.getByTestId('select-option-1').props.accessibilityState).toEqual({
+    selected: true,
+  });
+  fireEvent.press(screen.getByText('Done'));
+  expect(onDone).toHaveBeenCalledWith(2, 1);
+});

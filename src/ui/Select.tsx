@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, styles } from '../theme';
+import { colors, fontSizes, fontWeights, styles } from '../theme';
 
 export type SelectOption<V> = { label: string; value: V };
 
@@ -31,6 +31,11 @@ type Props<V> = {
   testID?: string;
 };
 
+// Loose, as a form may hold a numeric id as text: "3" marks the option whose value is 3.
+const same = (a: unknown, b: unknown) =>
+  a === b ||
+  (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
+
 /** A field that shows the chosen label and opens a sheet of options with a "Done" button. */
 export function Select<V>({
   title,
@@ -45,7 +50,7 @@ export function Select<V>({
 }: Props<V>) {
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<V | undefined>(value);
-  const chosen = options.find((option) => option.value === value);
+  const chosen = options.find((option) => same(option.value, value));
 
   const show = () => {
     setPending(value);
@@ -53,10 +58,8 @@ export function Select<V>({
   };
   const close = () => {
     setOpen(false);
-    onDone(
-      pending,
-      options.findIndex((option) => option.value === pending),
-    );
+    const index = options.findIndex((option) => same(option.value, pending));
+    onDone(index >= 0 ? options[index].value : pending, index);
   };
 
   return (
@@ -84,7 +87,7 @@ export function Select<V>({
             </View>
             <ScrollView>
               {options.map((option, index) => {
-                const selected = option.value === pending;
+                const selected = same(option.value, pending);
                 return (
                   <Pressable
                     key={`${index}-${option.label}`}
@@ -111,12 +114,12 @@ export function Select<V>({
 
 const local = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  fieldText: { flex: 1, fontSize: 16, color: '#222222' },
-  placeholder: { color: '#9a9a9a' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  fieldText: { flex: 1, fontSize: fontSizes.input, color: colors.text },
+  placeholder: { color: colors.placeholder },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   dismiss: { flex: 1 },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     paddingBottom: 24,
@@ -129,10 +132,14 @@ const local = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.divider,
   },
-  sheetTitle: { fontSize: 17, fontWeight: '600', color: '#333' },
-  done: { fontSize: 16, fontWeight: '600', color: colors.primary },
+  sheetTitle: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.semibold,
+    color: colors.textSoft,
+  },
+  done: { fontSize: fontSizes.input, fontWeight: fontWeights.semibold, color: colors.primary },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,8 +147,8 @@ const local = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 14,
   },
-  optionSelected: { backgroundColor: '#eef8f5' },
-  optionText: { fontSize: 16, color: '#333' },
-  optionTextSelected: { color: colors.primary, fontWeight: '600' },
+  optionSelected: { backgroundColor: colors.primaryTintSoft },
+  optionText: { fontSize: fontSizes.input, color: colors.textSoft },
+  optionTextSelected: { color: colors.primary, fontWeight: fontWeights.semibold },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
 });

@@ -1,5 +1,133 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { UpdateFcmTokenApi } from '../../api/account';
+import { getMyAds } from '../../api/ads';
+import type { Ad, MyAdsReply } from '../../api/records';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
+import { NoResultsPicture } from '../../icons/NoResultsPicture';
+import { colors, spacing, styles } from '../../theme';
+import { EmptyState } from '../../ui/EmptyState';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { AdActionsSheet } from './components/AdActionsSheet';
+import { OwnAdPlaceholder, OwnAdTile } from './components/OwnAdTile';
+
+const PLACEHOLDERS = 6;
+
+type ListState = {
+  ads: Ad[];
+  /** Set while the mount load runs and no newer reply has answered. */
+  loading: boolean;
+  /** Until a load has answered, an empty list is not yet "no ads". */
+  answered: boolean;
+};
+
+/** The signed-in user's own ads, with the actions of each. */
 export function MyAds() {
-  return <PlaceholderScreen name="MyAds" />;
+  const navigation = useAppNavigation();
+  const [list, setList] = useState<ListState>({ ads: [], loading: true, answered: false });
+  const [selected, setSelected] = useState<Ad | undefined>();
+  const latest = useLatest();
+
+  const load = useCallback(() => {
+    latest.run(getMyAds, {
+      onSuccess: (reply: MyAdsReply) => setList({ ads: reply.ads, loading: false, answered: true }),
+      onError: () => setList((shown) => ({ ...shown, loading: false })),
+    });
+  }, [latest]);
+
+  // Declared before the mount load, so the first showing starts the focus load first.
+  useFocusEffect(load);
+  useEffect(() => {
+    UpdateFcmTokenApi();
+    load();
+  }, [load]);
+
+  const closeThen = (go: () => void) => {
+    setSelected(undefined);
+    go();
+  };
+
+  let body;
+  if (list.loading) {
+    body = (
+      <View style={local.grid}>
+        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+          <OwnAdPlaceholder key={index} />
+        ))}
+      </View>
+    );
+  } else if (!list.answered || list.ads.length > 0) {
+    body = (
+      <View style={local.grid}>
+        {list.ads.map((ad) => (
+          <OwnAdTile
+            key={ad.id}
+            ad={ad}
+            onOpen={() => navigation.push('UsedDetails', { ad, showRelated: false })}
+            onActions={() => setSelected(ad)}
+          />
+        ))}
+      </View>
+    );
+  } else {
+    body = (
+      <EmptyState
+        picture={<NoResultsPicture size={200} />}
+        title="No ads posted"
+        message="It seems like you have not posted any ad. Tap the button below to post an ad."
+        action={{
+          title: 'Post Your Ad',
+          variant: 'secondary',
+          onPress: () => navigateTo(navigation, 'Post'),
+          testID: 'my-ads-post',
+        }}
+        style={local.empty}
+        testID="my-ads-empty"
+      />
+    );
+  }
+
+  return (
+    <Screen
+      title="My Ads"
+      onBack={() => navigation.goBack()}
+      background={colors.page}
+      headerRight={
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigateTo(navigation, 'Post')}
+          style={[styles.appHeaderSideBox, local.postBox]}
+          testID="my-ads-header-post"
+        >
+          <Text variant="body" tone="primary" weight="semibold" numberOfLines={1}>
+            Post Ad
+          </Text>
+        </Pressable>
+      }
+    >
+      <ScrollView contentContainerStyle={local.content}>{body}</ScrollView>
+      <AdActionsSheet
+        ad={selected}
+        onClose={() => setSelected(undefined)}
+        onEdit={(ad) => closeThen(() => navigateTo(navigation, 'EditAd', { ad }))}
+        onSold={(ad) =>
+          closeThen(() => navigateTo(navigation, 'MyAdAction', { ad, action: 'sold' }))
+        }
+        onDelete={(ad) =>
+          closeThen(() => navigateTo(navigation, 'MyAdAction', { ad, action: 'delete' }))
+        }
+      />
+    </Screen>
+  );
 }
+
+const local = StyleSheet.create({
+  content: { padding: spacing.md, flexGrow: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  empty: { flex: 1, justifyContent: 'center' },
+  postBox: { width: 70 },
+});

@@ -1,5 +1,62 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useState } from 'react';
 
+import { PostServiceData } from '../../api/ads';
+import type { Ad } from '../../api/records';
+import { useAppNavigation } from '../../core/navigation';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { Screen } from '../../ui/Screen';
+import { AdFormView } from './components/AdFormView';
+import { AdSentView } from './components/AdSentView';
+import { emptyValues, refusedText, sendFailureText, useAdForm } from './hooks/useAdForm';
+
+/** The post-ad form; once posted, a confirmation with the ad. */
 export function Post() {
-  return <PlaceholderScreen name="Post" />;
+  const navigation = useAppNavigation();
+  const form = useAdForm({ values: emptyValues });
+  const [posted, setPosted] = useState<{ ad: Ad | undefined } | undefined>();
+  const { setMessage } = form.pictures;
+
+  const { submit, pending: sending } = useSubmit(PostServiceData, {
+    onSuccess: (reply) => {
+      if (reply.status === 'success') setPosted({ ad: reply.ad });
+      else setMessage(refusedText(reply));
+    },
+    onError: (error) => setMessage(sendFailureText(error)),
+  });
+
+  const handleSubmit = () => {
+    setMessage(undefined);
+    submit(form.form());
+  };
+
+  const resetForm = () => {
+    setPosted(undefined);
+    form.reset();
+  };
+
+  return (
+    <Screen
+      title={posted ? 'Ad Posted Successfully' : 'Post A Free Ad'}
+      onBack={() => navigation.goBack()}
+    >
+      {posted ? (
+        <AdSentView
+          ad={posted.ad}
+          heading="Ad Posted"
+          lines={[
+            'Your ad has been posted successfully.',
+            'Now users will be able to send you message for this ad.',
+          ]}
+          againTitle="Post Another Ad"
+          onAgain={resetForm}
+          onView={() => {
+            if (posted.ad) navigation.push('UsedDetails', { ad: posted.ad, showRelated: false });
+          }}
+          sending={sending}
+        />
+      ) : (
+        <AdFormView form={form} submitTitle="Post Ad" sending={sending} onSubmit={handleSubmit} />
+      )}
+    </Screen>
+  );
 }

@@ -1,0 +1,153 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { goBack, navigateTo, openApp } from './support';
+
+// Two tiny pictures of different colours: real PNG bytes, as the stand-in checks them.
+const RED_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGN4xskJRwzEcQChEw+Bg5dTvQAAAABJRU5ErkJggg==';
+const GREEN_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPgm1EORwzEcQDI0xHRho4TdQAAAABJRU5ErkJggg==';
+
+const SELLER = { phone: '03001234567', password: 'Password123' };
+const OTHER = { phone: '03111234567', password: 'Password123' };
+
+/** Screens beneath the top of a stack stay in the page, hidden. */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+
+async function signIn(page: Page, who: { phone: string; password: string }) {
+  const reply = await page.request.post('/api/login', {
+    form: { type: 'phone', phone: who.phone, password: who.password, device_type: 'web' },
+  });
+  const body = await reply.json();
+  return body as { access_token: string; user: { id: number } };
+}
+
+async function openSignedIn(page: Page) {
+  await openApp(page);
+  const { access_token, user } = await signIn(page, SELLER);
+  await page.evaluate(
+    async ([token, userText, id]) => {
+      await window.__telvorinaWriteKey?.('token', token);
+      await window.__telvorinaWriteKey?.('user', userText);
+      await window.__telvorinaWriteKey?.('cart_id', id);
+    },
+    [access_token, JSON.stringify(user), String(user.id)] as const,
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens a select of the form on top and marks the option `label`. */
+async function choose(page: Page, select: string, label: string) {
+  await byTestId(page, select).click();
+  const sheet = byTestId(page, `${select}-sheet`);
+  await sheet.getByText(label, { exact: true }).click();
+  await sheet.getByText('Done', { exact: true }).click();
+  await expect(byTestId(page, select)).toContainText(label);
+}
+
+test('a seller posts an ad with two pictures, views it, edits it, marks it sold and deletes it', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await navigateTo(page, 'Post');
+  await expect(shown(page.getByText('Post A Free Ad'))).toBeVisible();
+
+  // Two pictures through the browser's file chooser: one request for the pick.
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/upload-files')) uploads.push(request.postData() ?? '');
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'add-images').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(RED_PNG, 'base64') },
+    { name: 'green.png', mimeType: 'image/png', buffer: Buffer.from(GREEN_PNG, 'base64') },
+  ]);
+  await expect(byTestId(page, 'picture-1')).toBeVisible();
+  await expect(byTestId(page, 'cover-tag-0')).toBeVisible();
+  expect(uploads).toHaveLength(1);
+  expect(JSON.parse(uploads[0]).images[0].base64).toMatch(/^data:image\/png;base64,/);
+
+  await choose(page, 'condition-select', 'Used');
+  await choose(page, 'brand-select', 'Samsung');
+  await byTestId(page, 'title-input').fill('Galaxy S21 in the browser');
+  await byTestId(page, 'description-input').fill('Neat and clean, with its box');
+  await byTestId(page, 'price-input').fill('65000');
+  await byTestId(page, 'seller-name-input').fill('Ali Raza');
+  await byTestId(page, 'seller-phone-input').fill('03001234567');
+  await choose(page, 'state-select', 'Punjab');
+  await choose(page, 'city-select', 'Lahore');
+  await byTestId(page, 'seller-location-input').fill('Model Town');
+  await byTestId(page, 'ad-submit').click();
+  await expect(shown(page.getByText('Ad Posted Successfully'))).toBeVisible();
+  await expect(shown(page.getByText('Rs. 65000'))).toBeVisible();
+
+  // View it, then back to the confirmation.
+  await byTestId(page, 'ad-view').click();
+  await expect(byTestId(page, 'details-price')).toContainText('65000');
+  await goBack(page);
+  await expect(shown(page.getByText('Ad Posted Successfully'))).toBeVisible();
+
+  // Own ads: the new ad's tile, its sheet, the edit form.
+  await navigateTo(page, 'MyAds');
+  const tile = shown(
+    page.locator('[data-testid^="own-ad-"]').filter({ hasText: 'Galaxy S21 in the browser' }),
+  );
+  await expect(tile).toBeVisible();
+  const id = (await tile.getAttribute('data-testid'))!.replace('own-ad-', '');
+  await byTestId(page, `own-ad-actions-${id}`).click();
+  await byTestId(page, 'ad-action-edit').click();
+  await expect(shown(page.getByText('Edit Ad', { exact: true }))).toBeVisible();
+  await expect(byTestId(page, 'city-select')).toContainText('Lahore');
+  await expect(byTestId(page, 'title-input')).toHaveValue('Galaxy S21 in the browser');
+  await byTestId(page, 'price-input').fill('60000');
+  await byTestId(page, 'ad-submit').click();
+  await expect(shown(page.getByText('Ad Edited Successfully'))).toBeVisible();
+  await expect(shown(page.getByText('Rs. 60000'))).toBeVisible();
+  await byTestId(page, 'header-back').click();
+
+  // Mark it sold.
+  await expect(byTestId(page, `own-ad-${id}`)).toContainText('Rs. 60000');
+  await byTestId(page, `own-ad-actions-${id}`).click();
+  await byTestId(page, 'ad-action-sold').click();
+  await expect(shown(page.getByText('Are you sure to mark this ad as sold?'))).toBeVisible();
+  await byTestId(page, 'ad-action-run').click();
+  await expect(shown(page.getByText('Marked as Sold'))).toBeVisible();
+  await byTestId(page, 'ad-action-back').click();
+  await expect(byTestId(page, `own-ad-${id}`)).toContainText('SOLD OUT');
+
+  // A sold ad can only be deleted.
+  await byTestId(page, `own-ad-actions-${id}`).click();
+  await expect(byTestId(page, 'ad-action-delete')).toBeVisible();
+  await expect(page.getByTestId('ad-action-edit').filter({ visible: true })).toHaveCount(0);
+  await byTestId(page, 'ad-action-delete').click();
+  await byTestId(page, 'ad-action-run').click();
+  await expect(shown(page.getByText('Ad Deleted'))).toBeVisible();
+  await byTestId(page, 'ad-action-back').click();
+  await expect(page.getByTestId(`own-ad-${id}`).filter({ visible: true })).toHaveCount(0);
+});
+
+test('the stand-in refuses an edit of another user’s ad, and the form says so', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const other = await signIn(page, OTHER);
+  const theirs = await page.request.get('/api/user/my-ads', {
+    headers: { Authorization: `Bearer ${other.access_token}` },
+  });
+  const [ad] = (await theirs.json()).ads;
+  expect(ad).toBeTruthy();
+
+  await navigateTo(page, 'EditAd', { ad });
+  await expect(byTestId(page, 'city-select')).toBeVisible();
+  await byTestId(page, 'ad-submit').click();
+  await expect(byTestId(page, 'form-message')).toHaveText(
+    'There was some error while posting ad, please try again.',
+  );
+  const after = await page.request.get(`/api/phone-ads/${ad.id}`);
+  expect((await after.json()).ad.price).toBe(ad.price);
+});

@@ -1,0 +1,22 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { photosOf, type PhotoPicker } from './imagePicker.types';
+
+export * from './imagePicker.types';
+
+// Recompressed as JPEG so that a camera photo stays well under the backend's size per picture.
+const QUALITY = 0.6;
+
+export const imagePicker: PhotoPicker = {
+  async pickPhotos() {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      base64: true,
+      allowsMultipleSelection: true,
+      selectionLimit: 0,
+      quality: QUALITY,
+    });
+    if (result.canceled) return { canceled: true };
+    return photosOf(result.assets);
+  },
+};
