@@ -30,3 +30,18 @@ export type AccessoriesFilter = {
 export type AccessoriesListSet = AccessoriesFilter & { page: number };
 
 export type AccessoriesHandedSet = Partial<AccessoriesListSet>;
+
+/** The ads list's filter: the certified filter with a location text right after the keyword. */
+export type AdsFilter = {
+  keyword: string;
+  location: string;
+  minPrice: string;
+  maxPrice: string;
+  condition: readonly string[];
+  brand: readonly (Id | string)[];
+  sort: SortOrder | string;
+};
+
+export type AdsListSet = AdsFilter & { page: number };
+
+export type AdsHandedSet = Partial<AdsListSet>;

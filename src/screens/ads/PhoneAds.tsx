@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useMemo } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+
+import { AdsList } from '../../api/catalogue';
+import type { Ad, AdLocation, Brand } from '../../api/records';
+import { useAppNavigation, useRouteParams } from '../../core/navigation';
+import { colors } from '../../theme';
+import { FilterChips } from '../../ui/FilterChips';
+import { ListHeaderBand } from '../../ui/ListHeaderBand';
+import { useCartBadge } from '../../ui/useCartBadge';
+import type { Page } from '../../ui/usePagedList';
+import { adsTextChips, listChips, nameById } from '../store/filterChips';
+import { adsShape, conditionName, type AdsListSet } from '../store/filterSet';
+import { useFilteredList } from '../store/hooks/useFilteredList';
+import { AdsGrid } from './components/AdsGrid';
+
+type Extra = { brands: Brand[]; locations: AdLocation[] };
+
+async function fetchPage(set: AdsListSet): Promise<Page<Ad, Extra>> {
+  const reply = await AdsList(set);
+  return {
+    records: reply.ads.data,
+    total: reply.ads.meta.total,
+    currentPage: reply.ads.meta.current_page,
+    lastPage: reply.ads.meta.last_page,
+    extra: { brands: reply.brands, locations: reply.locations },
+  };
+}
 
 export function PhoneAds() {
-  return <PlaceholderScreen name="PhoneAds" />;
+  const navigation = useAppNavigation();
+  const handed = useRouteParams<'PhoneAds'>().filteredData;
+  const [badge] = useCartBadge(handed);
+
+  const list = useFilteredList<AdsListSet, Ad, Extra>({
+    shape: adsShape,
+    handed,
+    initialExtra: { brands: [], locations: [] },
+    fetchPage,
+  });
+  const { changeField, currentSet } = list;
+
+  const handleFilterClick = () =>
+    navigation.navigate('PhoneFilter', {
+      brands: list.extra.brands,
+      filteredData: currentSet(),
+      locations: list.extra.locations,
+    });
+
+  const set = list.set;
+  const brands = list.extra.brands;
+  const chips = useMemo(
+    () => [
+      ...adsTextChips(set, (field) => changeField(field, '')),
+      ...listChips('condition', 'Condition', set.condition, conditionName, (rest) =>
+        changeField('condition', rest),
+      ),
+      ...listChips(
+        'brand',
+        'Brand',
+        set.brand,
+        (id) => nameById(brands, id),
+        (rest) => changeField('brand', rest),
+      ),
+    ],
+    [set, brands, changeField],
+  );
+
+  return (
+    <SafeAreaView style={local.screen} edges={['top']}>
+      <ListHeaderBand badge={badge}>
+        <FilterChips chips={chips} onFiltersPress={handleFilterClick} />
+      </ListHeaderBand>
+      <View style={local.body}>
+        <AdsGrid
+          list={list}
+          gridRef={list.gridRef}
+          navigation={navigation}
+          onChangeFilters={handleFilterClick}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
+});

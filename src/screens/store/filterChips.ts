@@ -26,6 +26,23 @@ export function textChips(
   return out;
 }
 
+/** The ads list's text chips: the keyword and price chips with the location chip after the keyword. */
+export function adsTextChips(
+  set: Readonly<Record<TextField | 'location', string>>,
+  clear: (field: TextField | 'location') => void,
+): FilterChip[] {
+  const chips = textChips(set, clear);
+  if (set.location !== '') {
+    const afterKeyword = chips.findIndex((chip) => chip.key === 'keyword') + 1;
+    chips.splice(afterKeyword, 0, {
+      key: 'location',
+      label: `Location: ${set.location}`,
+      close: () => clear('location'),
+    });
+  }
+  return chips;
+}
+
 /** One chip per chosen value of a list field; closing one hands back the list without it. */
 export function listChips<V extends string | number>(
   key: string,

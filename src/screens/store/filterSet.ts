@@ -1,9 +1,12 @@
-import type { AccessoriesListSet, CertifiedListSet } from '../../core/filterSets';
+import type { AccessoriesListSet, AdsListSet, CertifiedListSet } from '../../core/filterSets';
 
 export type {
   AccessoriesFilter,
   AccessoriesHandedSet,
   AccessoriesListSet,
+  AdsFilter,
+  AdsHandedSet,
+  AdsListSet,
   CertifiedFilter,
   CertifiedListSet,
   HandedSet,
@@ -16,6 +19,16 @@ export type SetShape<S> = {
   lists: readonly (keyof S)[];
   /** A new set at its defaults, page 1; every list a new empty list. */
   defaults: () => S;
+  /** How the take rule compares; the store's lists leave it out. */
+  take?: TakeRule;
+};
+
+/** How the take rule tells a handed-in set from the list's own. */
+export type TakeRule = {
+  /** A field missing from the handed set counts as its initial value, not as unchanged. */
+  missingAsInitial?: boolean;
+  /** Lists are compared member by member in order, not as the very same list. */
+  listsByMembers?: boolean;
 };
 
 export const certifiedShape: SetShape<CertifiedListSet> = {
@@ -38,13 +51,38 @@ export const accessoriesShape: SetShape<AccessoriesListSet> = {
   defaults: () => ({ keyword: '', minPrice: '', maxPrice: '', category: [], sort: 'new', page: 1 }),
 };
 
+export const adsShape: SetShape<AdsListSet> = {
+  texts: ['keyword', 'location', 'minPrice', 'maxPrice', 'sort'],
+  lists: ['condition', 'brand'],
+  defaults: () => ({
+    keyword: '',
+    location: '',
+    minPrice: '',
+    maxPrice: '',
+    condition: [],
+    brand: [],
+    sort: 'new',
+    page: 1,
+  }),
+  take: { missingAsInitial: true, listsByMembers: true },
+};
+
 const present = (value: unknown) => value !== undefined && value !== null;
+
+const sameValue = (a: unknown, b: unknown) => String(a) === String(b);
+
+const sameMembers = (a: unknown, b: unknown) =>
+  Array.isArray(a) &&
+  Array.isArray(b) &&
+  a.length === b.length &&
+  a.every((entry, index) => sameValue(entry, b[index]));
 
 /**
  * The take rule. A handed-in text counts as changed when present and different (an emptied
  * text included); a list counts when present and not the very list the list's set holds. When
  * anything counts, the result is a whole new set: handed-in values where present, defaults
- * elsewhere, page 1. Otherwise undefined: the list keeps its set.
+ * elsewhere, page 1. Otherwise undefined: the list keeps its set. The shape's `take` can make a
+ * missing field count as its initial value and compare lists by their members.
  */
 export function takeHandedSet<S extends { page: number }>(
   current: S,
@@ -52,10 +90,20 @@ export function takeHandedSet<S extends { page: number }>(
   shape: SetShape<S>,
 ): S | undefined {
   if (!handed) return undefined;
+  const rule = shape.take ?? {};
+  const initial = shape.defaults();
+  const compared = (key: keyof S): unknown =>
+    present(handed[key]) ? handed[key] : rule.missingAsInitial ? initial[key] : undefined;
   const changed =
-    shape.texts.some(
-      (key) => present(handed[key]) && String(handed[key]) !== String(current[key]),
-    ) || shape.lists.some((key) => present(handed[key]) && handed[key] !== current[key]);
+    shape.texts.some((key) => {
+      const value = compared(key);
+      return present(value) && String(value) !== String(current[key]);
+    }) ||
+    shape.lists.some((key) => {
+      const value = compared(key);
+      if (!present(value)) return false;
+      return rule.listsByMembers ? !sameMembers(value, current[key]) : value !== current[key];
+    });
   if (!changed) return undefined;
   const next = shape.defaults();
   for (const key of [...shape.texts, ...shape.lists]) {
@@ -65,8 +113,6 @@ export function takeHandedSet<S extends { page: number }>(
   next.page = 1;
   return next;
 }
-
-const sameValue = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** A new list with `value` removed when it holds it, else with `value` added at the end. */
 export function toggled<V>(list: readonly V[], value: V): V[] {

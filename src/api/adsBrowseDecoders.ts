@@ -1,0 +1,41 @@
+import { decodeAd, decodeBrand } from './adsDecoders';
+import { asFields, asList, asNumber, asOptionalText, asText } from './decode';
+import type { AdDetailsReply, AdLocation, AdsListReply, PhoneAdsFilterDataReply } from './records';
+
+/** A location without a key cannot be picked or sent, so it is no location. */
+export const decodeAdLocation = (value: unknown): AdLocation | undefined => {
+  const fields = asFields(value);
+  const key = asOptionalText(fields?.key);
+  if (!fields || key === undefined) return undefined;
+  return { key, name: asText(fields.name) };
+};
+
+export const decodeAdsList = (raw: unknown): AdsListReply => {
+  const fields = asFields(raw);
+  const ads = asFields(fields?.ads);
+  const meta = asFields(ads?.meta);
+  return {
+    ads: {
+      data: asList(ads?.data, decodeAd),
+      meta: {
+        total: asNumber(meta?.total),
+        current_page: asNumber(meta?.current_page, 1),
+        last_page: asNumber(meta?.last_page, 1),
+      },
+    },
+    brands: asList(fields?.brands, decodeBrand),
+    locations: asList(fields?.locations, decodeAdLocation),
+  };
+};
+
+export const decodePhoneAdsFilterData = (raw: unknown): PhoneAdsFilterDataReply => {
+  const fields = asFields(raw);
+  return {
+    brands: asList(fields?.brands, decodeBrand),
+    locations: asList(fields?.locations, decodeAdLocation),
+  };
+};
+
+export const decodeAdDetails = (raw: unknown): AdDetailsReply => ({
+  related: asList(asFields(raw)?.related, decodeAd),
+});

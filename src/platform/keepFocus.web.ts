@@ -1,0 +1,5 @@
+// A mouse press moves the focus away before the click lands; holding it back keeps the field
+// focused, so a list that closes when the field is left is still there to take the click.
+export const keepFieldFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};
