@@ -13,6 +13,7 @@ import type {
   RepairRequest,
   User,
 } from './types';
+import type { Records, Wire } from './contract';
 import type { State } from './state';
 import { brandLogo, brands } from './seed/brands';
 import { categories } from './seed/accessories';
@@ -23,14 +24,14 @@ export function absolute(origin: string, path: string): string {
   return /^https?:\/\//.test(path) ? path : `${origin}${path}`;
 }
 
-export function brandView(id: Id, origin: string) {
+export function brandView(id: Id, origin: string): Wire<Records.Brand> | null {
   const brand = brands.find((b) => b.id === id);
   return brand
     ? { id: brand.id, name: brand.name, image: absolute(origin, brandLogo(brand)) }
     : null;
 }
 
-export function categoryView(id: Id, origin: string) {
+export function categoryView(id: Id, origin: string): Wire<Records.Category> | null {
   const c = categories.find((x) => x.id === id);
   return c
     ? { id: c.id, name: c.name, image: absolute(origin, `/pictures/category-${c.slug}.svg`) }
@@ -41,7 +42,10 @@ export function effectivePrice(phone: CertifiedPhone): number {
   return phone.prices.length ? Math.min(...phone.prices.map((p) => p.price)) : phone.price;
 }
 
-export function phoneSummary(phone: CertifiedPhone, origin: string) {
+export function phoneSummary(
+  phone: CertifiedPhone,
+  origin: string,
+): Wire<Records.CertifiedAdSummary> {
   const min = phone.prices.length ? effectivePrice(phone) : null;
   return {
     id: phone.id,
@@ -72,9 +76,10 @@ function descriptionFields(
   };
 }
 
-export function phoneDetails(phone: CertifiedPhone, origin: string) {
+export function phoneDetails(phone: CertifiedPhone, origin: string): Wire<Records.CertifiedAd> {
   return {
     ...phoneSummary(phone, origin),
+    condition: phone.condition,
     images: phone.images.map((p) => absolute(origin, p)),
     brand: brandView(phone.brandId, origin),
     ...descriptionFields(phone, origin),
@@ -88,7 +93,7 @@ export function phoneDetails(phone: CertifiedPhone, origin: string) {
   };
 }
 
-export function accessoryView(item: Accessory, origin: string) {
+export function accessoryView(item: Accessory, origin: string): Wire<Records.Accessory> {
   return {
     id: item.id,
     cover: absolute(origin, item.images[0]),
@@ -117,7 +122,10 @@ export function modelGridEntry(model: PhoneModel, origin: string, withVariants: 
     : entry;
 }
 
-export function modelSearchEntry(model: PhoneModel, origin: string) {
+export function modelSearchEntry(
+  model: PhoneModel,
+  origin: string,
+): Wire<Records.MobileSearchEntry> {
   const brand = brandView(model.brandId, origin);
   return {
     id: model.id,
@@ -128,7 +136,7 @@ export function modelSearchEntry(model: PhoneModel, origin: string) {
   };
 }
 
-export function specSheet(model: PhoneModel, origin: string) {
+export function specSheet(model: PhoneModel, origin: string): Wire<Records.MobileSheet> {
   return {
     ...modelSearchEntry(model, origin),
     image: modelPicture(model, origin),
@@ -137,7 +145,7 @@ export function specSheet(model: PhoneModel, origin: string) {
   };
 }
 
-export function orderLineView(line: OrderLine, origin: string) {
+export function orderLineView(line: OrderLine, origin: string): Wire<Records.CartItem> {
   return {
     cart_item_id: line.cart_item_id,
     type: line.type,
@@ -152,7 +160,7 @@ export function orderLineView(line: OrderLine, origin: string) {
   };
 }
 
-export function orderView(order: Order, origin: string) {
+export function orderView(order: Order, origin: string): Wire<Records.Order> {
   const total = order.lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
   return {
     id: order.id,
@@ -171,7 +179,7 @@ export function orderView(order: Order, origin: string) {
   };
 }
 
-export function cashRequestView(r: InstantCashRequest) {
+export function cashRequestView(r: InstantCashRequest): Wire<Records.InstantCashRequest> {
   const [q1, q2, q3, q4, q5, q6] = r.answers;
   return {
     id: r.id,
@@ -195,7 +203,7 @@ export function cashRequestView(r: InstantCashRequest) {
   };
 }
 
-export function repairRequestView(r: RepairRequest) {
+export function repairRequestView(r: RepairRequest): Wire<Records.RepairRequest> {
   return {
     id: r.id,
     order_number: r.orderNumber,
@@ -210,7 +218,7 @@ export function repairRequestView(r: RepairRequest) {
   };
 }
 
-export function userView(user: User) {
+export function userView(user: User): Wire<Records.User> {
   return {
     id: user.id,
     name: user.name,
@@ -233,7 +241,7 @@ export function adPicturePath(name: string): string {
   return `/${adPictureName(adPictureFile(name))}`;
 }
 
-export function adView(ad: Ad, viewerId: Id | null, origin: string) {
+export function adView(ad: Ad, viewerId: Id | null, origin: string): Wire<Records.Ad> {
   const state = sellerStates.find((s) => s.key === ad.sellerState);
   const location = [ad.sellerLocation, ad.sellerCity, state?.name].filter(Boolean).join(', ');
   return {
@@ -260,7 +268,7 @@ export function adView(ad: Ad, viewerId: Id | null, origin: string) {
   };
 }
 
-export function messageView(m: ChatMessage, viewerId: Id) {
+export function messageView(m: ChatMessage, viewerId: Id): Wire<Records.ChatMessage> {
   return {
     id: m.id,
     type: m.senderId === viewerId ? 'sent' : 'received',
