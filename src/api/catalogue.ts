@@ -1,3 +1,4 @@
+import { decodeAdDetails, decodeAdsList, decodePhoneAdsFilterData } from './adsBrowseDecoders';
 import { call, form, segment, type FormList, type FormText, type PathId } from './client';
 import type {
   AccessoriesFilterDataReply,
@@ -17,6 +18,21 @@ import type {
   PhoneAdsFilterDataReply,
   SearchReply,
 } from './records';
+import {
+  decodeAccessories,
+  decodeAccessoriesFilterData,
+  decodeAccessoryDetails,
+  decodeAddToCart,
+  decodeCartChange,
+  decodeCartCount,
+  decodeCartReply,
+  decodeCertifiedDetails,
+  decodeCertifiedFilterData,
+  decodeCertifiedList,
+  decodeCheckout,
+  decodeHomeData,
+} from './catalogueDecoders';
+import { decodeSearchReply } from './searchDecoders';
 
 export type SearchForm = { keyword: FormText };
 
@@ -64,35 +80,41 @@ export type QuantityDirection = 'inc' | 'dec';
 // ---- Home and search ----
 
 export function HomeData(): Promise<HomeDataReply> {
-  return call('GET', 'v1/home', 'form and bearer');
+  return call('GET', 'v1/home', 'form and bearer').then(decodeHomeData);
 }
 
 export function SearchApi(body: SearchForm): Promise<SearchReply> {
-  return call('POST', 'v1/search', 'form and bearer', { body: form([['keyword', body.keyword]]) });
+  return call('POST', 'v1/search', 'form and bearer', {
+    body: form([['keyword', body.keyword]]),
+  }).then(decodeSearchReply);
 }
 
 // ---- Cart ----
 
 export function CertifiedAddToCart(id: PathId): Promise<AddToCartReply> {
-  return call('POST', `add-to-cart-certified/${segment(id)}`, 'cart rule');
+  return call('POST', `add-to-cart-certified/${segment(id)}`, 'cart rule').then(decodeAddToCart);
 }
 
 export function CertifiedPriceAddToCart(priceVariantId: PathId): Promise<AddToCartReply> {
-  return call('POST', `add-to-cart-certified-v2/${segment(priceVariantId)}`, 'cart rule');
+  return call('POST', `add-to-cart-certified-v2/${segment(priceVariantId)}`, 'cart rule').then(
+    decodeAddToCart,
+  );
 }
 
 export function AccessoryAddToCart(id: PathId, quantity: number): Promise<AddToCartReply> {
   return call('POST', `add-to-cart-accessory/${segment(id)}`, 'cart rule', {
     body: { kind: 'multipart', name: 'quantity', value: quantity },
-  });
+  }).then(decodeAddToCart);
 }
 
 export function GetCart(): Promise<CartReply> {
-  return call('GET', 'cart', 'cart rule');
+  return call('GET', 'cart', 'cart rule').then(decodeCartReply);
 }
 
 export function RemoveItem(cartItemId: PathId): Promise<CartChangeReply> {
-  return call('DELETE', `remove-from-cart/${segment(cartItemId)}`, 'cart rule');
+  return call('DELETE', `remove-from-cart/${segment(cartItemId)}`, 'cart rule').then(
+    decodeCartChange,
+  );
 }
 
 export function UpdateQuantity(
@@ -101,7 +123,7 @@ export function UpdateQuantity(
 ): Promise<CartChangeReply> {
   return call('POST', `update-cart-accessory/${segment(cartItemId)}`, 'cart rule', {
     body: { kind: 'multipart', name: 'type', value: direction },
-  });
+  }).then(decodeCartChange);
 }
 
 export function CheckoutApi(body: CheckoutForm): Promise<CheckoutReply> {
@@ -114,11 +136,11 @@ export function CheckoutApi(body: CheckoutForm): Promise<CheckoutReply> {
       ['address', body.address],
       ['notes', body.notes],
     ]),
-  });
+  }).then(decodeCheckout);
 }
 
 export function GetCartCount(): Promise<CartCountReply> {
-  return call('GET', 'cart-count', 'cart rule');
+  return call('GET', 'cart-count', 'cart rule').then(decodeCartCount);
 }
 
 // ---- Lists and details ----
@@ -134,11 +156,13 @@ export function CertifiedList(filter: CertifiedListForm): Promise<CertifiedListR
       ['sort', filter.sort],
       ['page', filter.page],
     ]),
-  });
+  }).then(decodeCertifiedList);
 }
 
 export function CertifiedDetails(id: PathId): Promise<CertifiedDetailsReply> {
-  return call('GET', `v1/certified-phones/${segment(id)}`, 'form only');
+  return call('GET', `v1/certified-phones/${segment(id)}`, 'form only').then(
+    decodeCertifiedDetails,
+  );
 }
 
 export function accessories(filter: AccessoriesForm): Promise<AccessoriesReply> {
@@ -151,11 +175,11 @@ export function accessories(filter: AccessoriesForm): Promise<AccessoriesReply> 
       ['sort', filter.sort],
       ['page', filter.page],
     ]),
-  });
+  }).then(decodeAccessories);
 }
 
 export function accessoriesDetails(id: PathId): Promise<AccessoryDetailsReply> {
-  return call('GET', `accessories/${segment(id)}`, 'form only');
+  return call('GET', `accessories/${segment(id)}`, 'form only').then(decodeAccessoryDetails);
 }
 
 export function AdsList(filter: AdsListForm): Promise<AdsListReply> {
@@ -170,21 +194,21 @@ export function AdsList(filter: AdsListForm): Promise<AdsListReply> {
       ['sort', filter.sort],
       ['page', filter.page],
     ]),
-  });
+  }).then(decodeAdsList);
 }
 
 export function AdsDetails(id: PathId): Promise<AdDetailsReply> {
-  return call('GET', `phone-ads/${segment(id)}`, 'form and bearer');
+  return call('GET', `phone-ads/${segment(id)}`, 'form and bearer').then(decodeAdDetails);
 }
 
 export function certifiedPhonesFilterData(): Promise<CertifiedFilterDataReply> {
-  return call('GET', 'certified-phones-filter-data', 'form only');
+  return call('GET', 'certified-phones-filter-data', 'form only').then(decodeCertifiedFilterData);
 }
 
 export function accessoriesFilterData(): Promise<AccessoriesFilterDataReply> {
-  return call('GET', 'accessories-filter-data', 'form only');
+  return call('GET', 'accessories-filter-data', 'form only').then(decodeAccessoriesFilterData);
 }
 
 export function phoneAdsFilterData(): Promise<PhoneAdsFilterDataReply> {
-  return call('GET', 'phone-ads-filter-data', 'form only');
+  return call('GET', 'phone-ads-filter-data', 'form only').then(decodePhoneAdsFilterData);
 }

@@ -22,7 +22,7 @@ import {
   HomeTabIcon,
   SellTabIcon,
 } from '../icons/TabIcons';
-import { colors } from '../theme';
+import { colors, fontSizes, fontWeights } from '../theme';
 import { isTestBuild } from '../core/config';
 import {
   growingRoutes,
@@ -50,7 +50,7 @@ const hiddenBar: ViewStyle = { ...shownBar, bottom: -200 };
 type TreeState = { signedIn: boolean; generation: number };
 const TreeContext = createContext<TreeState>({ signedIn: true, generation: 0 });
 
-// One component per route name, so a route keeps its screen identity across drawings; the
+// One component per route name, so a route keeps its screen identity across renders; the
 // generation key makes every mounted screen start afresh after each change of the flag.
 const routeComponents = new Map<RouteName, ComponentType>();
 
@@ -124,7 +124,7 @@ function TabLabel({ label, focused, bold }: { label: string; focused: boolean; b
     <Text
       style={[
         local.label,
-        { color: focused ? colors.primary : '#444', fontWeight: bold ? 'bold' : 'normal' },
+        { color: focused ? colors.primary : colors.textMild, fontWeight: bold ? 'bold' : 'normal' },
       ]}
     >
       {label}
@@ -256,7 +256,7 @@ export function AppTabs({ flag, hideList }: Props) {
 
 const local = StyleSheet.create({
   tab: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 13, fontFamily: 'OpenSans-Regular', marginTop: 4 },
+  label: { fontSize: fontSizes.small, fontFamily: 'OpenSans-Regular', marginTop: 4 },
   sellIcon: { top: -20, width: 55, height: 55 },
-  sellLabel: { color: colors.primary, fontWeight: 'bold', marginTop: 0, top: -15.5 },
+  sellLabel: { color: colors.primary, fontWeight: fontWeights.bold, marginTop: 0, top: -15.5 },
 });

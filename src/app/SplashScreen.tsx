@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Logo } from '../icons/Logo';
+import { colors } from '../theme';
 
 const ratio = 86 / 426;
 
@@ -25,6 +26,6 @@ export function SplashScreen() {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: '45%' },
+  screen: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', paddingTop: '45%' },
   logoBox: { aspectRatio: 426 / 86, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { WebPage } from '../platform/WebPage';
 import { AppHeader } from '../ui/AppHeader';
 import { useAppNavigation } from '../core/navigation';
 import { serviceOrigin, webPageAddress, webPages, type WebPageKey } from '../core/webPages';
+import { colors } from '../theme';
 
 type Params = { WebView: { page: WebPageKey } };
 
@@ -31,6 +32,6 @@ export function WebViewComponent() {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

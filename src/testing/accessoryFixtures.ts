@@ -1,4 +1,5 @@
 import type { Accessory, Category } from '../api/records';
+import type { Wire } from './fixtures';
 
 export const categoryRecords: Category[] = [
   { id: 1, name: 'Chargers', image: 'http://127.0.0.1/cat-1.png' },
@@ -9,7 +10,10 @@ export const categoryRecords: Category[] = [
   { id: 6, name: 'Screen Protectors', image: 'http://127.0.0.1/cat-6.png' },
 ];
 
-export const accessory = (id: number, extra: Partial<Accessory> = {}): Accessory => ({
+export const accessory = (
+  id: number,
+  extra: Wire<Accessory> = {},
+): Wire<Accessory> & { id: number } => ({
   id,
   cover: `http://127.0.0.1/acc-${id}.png`,
   title: `Accessory ${id}`,

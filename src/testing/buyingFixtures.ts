@@ -1,8 +1,8 @@
 import type { CartItem, CertifiedAd, PriceVariant } from '../api/records';
 import { removeKey } from '../core/storage';
-import { phone } from './fixtures';
+import { phone, type Wire } from './fixtures';
 
-export const detailsRecord = (id: number, extra: Partial<CertifiedAd> = {}): CertifiedAd => ({
+export const detailsRecord = (id: number, extra: Wire<CertifiedAd> = {}): Wire<CertifiedAd> => ({
   ...phone(id),
   images: [
     `http://127.0.0.1/a-${id}.png`,
@@ -37,7 +37,7 @@ const variant = (id: number, pairs: [number, number, string][]): PriceVariant =>
 });
 
 /** A phone in two colours and two storage sizes; Blue with 256 GB is not sold. */
-export const optionsRecord = (id: number, extra: Partial<CertifiedAd> = {}): CertifiedAd =>
+export const optionsRecord = (id: number, extra: Wire<CertifiedAd> = {}): Wire<CertifiedAd> =>
   detailsRecord(id, {
     min_price_variant: 1,
     min_price_variant_formatted: '90,000',

@@ -1,6 +1,20 @@
-import type { Brand, CertifiedAdSummary } from '../api/records';
+import type { Brand, CertifiedAdSummary, Flag } from '../api/records';
 
-export const phone = (id: number, extra: Partial<CertifiedAdSummary> = {}): CertifiedAdSummary => ({
+type WireValue<V> = V extends boolean
+  ? Flag
+  : V extends readonly (infer U)[]
+    ? WireValue<U>[]
+    : V extends object
+      ? Wire<V>
+      : V;
+
+/** A record as the backend may send it: flags as numbers or texts, any field missing. */
+export type Wire<T> = { [K in keyof T]?: WireValue<T[K]> };
+
+export const phone = (
+  id: number,
+  extra: Wire<CertifiedAdSummary> = {},
+): Wire<CertifiedAdSummary> & { id: number } => ({
   id,
   cover: `http://127.0.0.1/cover-${id}.png`,
   title: `Phone ${id}`,

@@ -13,6 +13,8 @@ export const fontSizes = {
   heading: 20,
   headline: 22,
   display: 24,
+  /** The big red line of an empty inbox or a conversation that can't open. */
+  banner: 28,
 } as const;
 
 export type TypeVariant = keyof typeof fontSizes;

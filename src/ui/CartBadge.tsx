@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../core/navigation';
+import { navigateTo, useAppNavigation } from '../core/navigation';
 import { CartIcon } from '../icons/CartIcon';
-import { colors } from '../theme';
+import { colors, fontSizes, fontWeights } from '../theme';
 import type { BadgeValue } from './useCartBadge';
 
 type Props = {
@@ -20,7 +20,7 @@ export function CartBadge({ value, onPress }: Props) {
       accessibilityLabel="Cart"
       testID="cart-badge"
       hitSlop={8}
-      onPress={onPress ?? (() => navigation.navigate('Cart'))}
+      onPress={onPress ?? (() => navigateTo(navigation, 'Cart'))}
       style={local.button}
     >
       <CartIcon size={22} color={colors.secondary} />
@@ -47,5 +47,10 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#fff', fontSize: 12, lineHeight: 15, fontWeight: '500' },
+  count: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.caption,
+    lineHeight: 15,
+    fontWeight: fontWeights.medium,
+  },
 });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../icons/CloseIcon';
 import { FilterIcon } from '../icons/FilterIcon';
-import { themed } from '../theme';
+import { styles } from '../theme';
 
 /** One active filter shown as a removable chip. */
 export type FilterChip = { key: string; label: string; close: () => void };
@@ -25,22 +25,22 @@ export function FilterChips({ chips, onFiltersPress }: Props) {
         accessibilityRole="button"
         testID="chip-filters"
         onPress={onFiltersPress}
-        style={local.filterButtonBox}
+        style={styles.filterButtonBox}
       >
-        <Text style={local.filterButtonText}>Filters</Text>
-        <View style={local.filterButtonClose}>
+        <Text style={styles.filterButtonText}>Filters</Text>
+        <View style={styles.filterButtonClose}>
           <FilterIcon size={10} />
         </View>
       </Pressable>
       {chips.map((chip) => (
-        <View key={chip.key} style={local.filterBox} testID={`chip-${chip.key}`}>
-          <Text style={local.filterBoxText}>{chip.label}</Text>
+        <View key={chip.key} style={styles.filterBox} testID={`chip-${chip.key}`}>
+          <Text style={styles.filterBoxText}>{chip.label}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${chip.label}`}
             hitSlop={8}
             onPress={chip.close}
-            style={local.filterBoxClose}
+            style={styles.filterBoxClose}
           >
             <CloseIcon size={8} />
           </Pressable>
@@ -50,6 +50,6 @@ export function FilterChips({ chips, onFiltersPress }: Props) {
   );
 }
 
-const local = themed({
+const local = StyleSheet.create({
   chips: { paddingRight: 10, alignItems: 'center' },
 });

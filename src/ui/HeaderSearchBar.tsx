@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppNavigation } from '../core/navigation';
+import { navigateTo, useAppNavigation } from '../core/navigation';
 import { SearchIcon } from '../icons/SearchIcon';
-import { styles } from '../theme';
+import { colors, fontSizes, spacing, styles } from '../theme';
 
 const PROMPT = 'What are you looking for?';
 
@@ -17,7 +17,7 @@ export function HeaderSearchBar({ variant = 'list' }: { variant?: 'home' | 'list
     <Pressable
       accessibilityRole="search"
       testID="header-search-bar"
-      onPress={() => navigation.navigate('SearchTab')}
+      onPress={() => navigateTo(navigation, 'SearchTab')}
       style={home ? local.home : styles.headerSearchbar}
     >
       {home ? <SearchIcon size={13} /> : null}
@@ -33,10 +33,15 @@ const local = StyleSheet.create({
     width: '90%',
     height: 31,
     borderRadius: 15.5,
-    backgroundColor: '#eeeee4',
+    backgroundColor: colors.searchFill,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  homeText: { marginLeft: 8, fontSize: 15, color: '#757575', flexShrink: 1 },
+  homeText: {
+    marginLeft: spacing.sm,
+    fontSize: fontSizes.label,
+    color: colors.hint,
+    flexShrink: 1,
+  },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '../icons/CloseIcon';
+import { colors } from '../theme';
 
 type Props = { uri: string; height: number; testID?: string };
 
@@ -35,7 +36,7 @@ export function ImageViewer({ uri, height, testID }: Props) {
             onPress={() => setOpen(false)}
             style={local.close}
           >
-            <CloseIcon size={16} color="#fff" />
+            <CloseIcon size={16} color={colors.onPrimary} />
           </Pressable>
         </View>
       </Modal>
@@ -44,11 +45,11 @@ export function ImageViewer({ uri, height, testID }: Props) {
 }
 
 const local = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#fff' },
+  frame: { width: '100%', backgroundColor: colors.surface },
   fill: { width: '100%', height: '100%' },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.92)',
+    backgroundColor: colors.viewerBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -59,7 +60,7 @@ const local = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: colors.viewerControl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../core/navigation';
 import { BackIcon } from '../icons/BackIcon';
-import { themed } from '../theme';
+import { styles } from '../theme';
 import { CartBadge } from './CartBadge';
 import { HeaderSearchBar } from './HeaderSearchBar';
 import type { BadgeValue } from './useCartBadge';
@@ -21,7 +21,7 @@ type Props = {
 export function ListHeaderBand({ badge, children }: Props) {
   const navigation = useAppNavigation();
   return (
-    <View style={local.headerShadow}>
+    <View style={styles.headerShadow}>
       <View style={local.headerRow}>
         <Pressable
           accessibilityRole="button"
@@ -46,7 +46,7 @@ export function ListHeaderBand({ badge, children }: Props) {
   );
 }
 
-const local = themed({
+const local = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 // One shared pulse drives every block on screen, so placeholders shimmer in step.
 const pulse = new Animated.Value(0);
@@ -48,7 +49,10 @@ export function SkeletonBlock({ width = '100%', height = 12, radius = 4, style }
   useShimmer();
   return (
     <Animated.View
-      style={[{ width, height, borderRadius: radius, backgroundColor: '#e1e4e8', opacity }, style]}
+      style={[
+        { width, height, borderRadius: radius, backgroundColor: colors.skeleton, opacity },
+        style,
+      ]}
     />
   );
 }

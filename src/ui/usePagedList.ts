@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { recordList } from '../api/records';
+import { useLatest } from './hooks/useLatest';
 
 /** One page as a list screen reads it from its reply. */
 export type Page<T, E> = {
@@ -40,11 +41,16 @@ type Options<S extends { page: number }, T, E> = {
   fetchPage: (set: S) => Promise<Page<T, E> | undefined>;
   /** Called before each request that is not a next page (the list scrolls back to its top). */
   onFirstPageRequest?: () => void;
+  /**
+   * A failed first page of a new set puts back the set whose records are shown, with its
+   * records and paging state, instead of emptying the list.
+   */
+  keepShownOnFailure?: boolean;
 };
 
 export type PagedList<S, T, E> = {
   set: S;
-  /** The set as it stands right now, also between two drawings. */
+  /** The set as it stands right now, also between two renders. */
   currentSet: () => S;
   records: readonly T[];
   total: number;
@@ -77,47 +83,42 @@ export function usePagedList<S extends { page: number }, T, E>(
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [morePages, setMorePages] = useState(true);
+  const { run, inFlight } = useLatest();
 
-  const setRef = useRef(set);
-  const loadingRef = useRef(true);
-  const loadingMoreRef = useRef(false);
-  const morePagesRef = useRef(true);
-  const requestRef = useRef(0);
-  const mountedRef = useRef(true);
+  // The list may call end-reached again before it renders again: the set and whether more pages come
+  // are read from here, not from the last render.
+  const cursor = useRef({ set, morePages: true });
+  // The set whose records are on screen, and whether it had more pages; none before a reply.
+  const shown = useRef<{ set: S; morePages: boolean } | undefined>(undefined);
   const optionsRef = useRef(options);
-  useEffect(() => {
+  useLayoutEffect(() => {
     optionsRef.current = options;
   });
 
-  // Each flag is kept in a ref too: the end-reached handler reads and sets it before any redraw.
   const putSet = useCallback((next: S) => {
-    setRef.current = next;
+    cursor.current.set = next;
     setSetState(next);
   }, []);
-  const putLoading = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoading(value);
-  }, []);
-  const putLoadingMore = useCallback((value: boolean) => {
-    loadingMoreRef.current = value;
-    setLoadingMore(value);
-  }, []);
   const putMorePages = useCallback((value: boolean) => {
-    morePagesRef.current = value;
+    cursor.current.morePages = value;
     setMorePages(value);
   }, []);
 
   const load = useCallback(
     (target: S, nextPage: boolean) => {
-      const request = ++requestRef.current;
-      putLoading(true);
+      setLoading(true);
       putMorePages(true);
       if (!nextPage) optionsRef.current.onFirstPageRequest?.();
 
       const settle = (page: Page<T, E> | undefined) => {
-        if (!mountedRef.current || request !== requestRef.current) return;
-        putLoading(false);
-        putLoadingMore(false);
+        setLoading(false);
+        setLoadingMore(false);
+        const before = shown.current;
+        if (!page && !nextPage && before && optionsRef.current.keepShownOnFailure) {
+          putSet(before.set);
+          putMorePages(before.morePages);
+          return;
+        }
         if (!page) {
           if (nextPage) {
             putSet({ ...target, page: target.page - 1 });
@@ -132,6 +133,7 @@ export function usePagedList<S extends { page: number }, T, E>(
         if (nextPage) {
           if (page.records.length === 0) {
             putMorePages(false);
+            shown.current = { set: target, morePages: false };
             return;
           }
           setRecords((shown) => [...shown, ...page.records]);
@@ -140,47 +142,42 @@ export function usePagedList<S extends { page: number }, T, E>(
           setTotal(page.total);
           setExtra(page.extra);
         }
-        if (isLastPage(page.currentPage, page.lastPage)) putMorePages(false);
+        const last = isLastPage(page.currentPage, page.lastPage);
+        if (last) putMorePages(false);
+        shown.current = { set: target, morePages: !last };
       };
 
-      let pending: Promise<Page<T, E> | undefined>;
-      try {
-        pending = optionsRef.current.fetchPage(target);
-      } catch {
-        pending = Promise.resolve(undefined);
-      }
-      pending.then(settle, () => settle(undefined));
+      run(() => optionsRef.current.fetchPage(target), {
+        onSuccess: settle,
+        onError: () => settle(undefined),
+      });
     },
-    [putSet, putLoading, putLoadingMore, putMorePages],
+    [run, putSet, putMorePages],
   );
 
   useEffect(() => {
-    mountedRef.current = true;
-    load(setRef.current, false);
-    return () => {
-      mountedRef.current = false;
-    };
+    load(cursor.current.set, false);
   }, [load]);
 
   const changeSet = useCallback(
     (next: S) => {
       const target = { ...next, page: 1 };
       putSet(target);
-      putLoadingMore(false);
+      setLoadingMore(false);
       load(target, false);
     },
-    [load, putSet, putLoadingMore],
+    [load, putSet],
   );
 
   const onEndReached = useCallback(() => {
-    if (!morePagesRef.current || loadingMoreRef.current || loadingRef.current) return;
-    putLoadingMore(true);
-    const target = { ...setRef.current, page: setRef.current.page + 1 };
+    if (!cursor.current.morePages || inFlight()) return;
+    setLoadingMore(true);
+    const target = { ...cursor.current.set, page: cursor.current.set.page + 1 };
     putSet(target);
     load(target, true);
-  }, [load, putSet, putLoadingMore]);
+  }, [load, putSet, inFlight]);
 
-  const currentSet = useCallback(() => setRef.current, []);
+  const currentSet = useCallback(() => cursor.current.set, []);
 
   return {
     set,

@@ -5,9 +5,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
+import { decodeAccessory } from '../../api/catalogueDecoders';
 import type { Accessory } from '../../api/records';
 import { readKey, writeKey } from '../../core/storage';
 import { accessory } from '../../testing/accessoryFixtures';
+import type { Wire } from '../../testing/fixtures';
 import { multipartFields } from '../../testing/multipart';
 import { noCartBeforeEach } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type RecordingServer } from '../../testing/recordingServer';
@@ -19,10 +22,10 @@ jest.mock('../../platform/snapCarousel', () =>
 
 const RELATED = 'accessories/42';
 const ADD = 'add-to-cart-accessory/42';
-const primary = '#0e9877';
-const secondary = '#fdb100';
-const grey = '#777';
-const red = '#e60909';
+const primary = colors.primary;
+const secondary = colors.secondary;
+const grey = colors.faint;
+const red = colors.danger;
 
 let AccessDetails: ComponentType;
 
@@ -33,17 +36,22 @@ const server = recordingServerForFile(() => {
 noCartBeforeEach();
 afterEach(() => jest.useRealTimers());
 
-const record = (extra: Partial<Accessory> = {}) =>
+const record = (extra: Wire<Accessory> = {}) =>
   accessory(42, { price: 4250, max_quantity: 3, ...extra });
 
+// The page is handed the record its tile had: one read from a reply.
 function open(
-  details: Partial<Accessory> = record(),
+  details: Wire<Accessory> = record(),
   related: Parameters<RecordingServer['answer']>[1] = { body: { related: [] } },
 ) {
   server.answer(RELATED, related);
   return renderInStack([
     { name: 'Below', component: Below },
-    { name: 'AccessDetails', component: AccessDetails, params: { details } },
+    {
+      name: 'AccessDetails',
+      component: AccessDetails,
+      params: { details: decodeAccessory(details) },
+    },
   ]);
 }
 

@@ -1,57 +1,47 @@
-import { useRouteParams } from '../../core/navigation';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
 
 import { AccessoryAddToCart, accessoriesDetails } from '../../api/catalogue';
-import type { PathId } from '../../api/client';
-import { recordList, type Accessory } from '../../api/records';
-import { colors } from '../../theme';
-import { AccessoryStripTile } from './AccessoryTile';
-import { AddToCartButton } from './AddToCartButton';
-import { CertifiedPhoneHome } from './CertifiedPlaceholders';
-import { DescriptionBlock } from './DescriptionBlock';
-import { DetailsBackButton } from './DetailsBackButton';
-import { DetailsGallery } from './DetailsGallery';
+import type { Accessory } from '../../api/records';
+import { useRouteParams } from '../../core/navigation';
+import { colors, fontSizes, fontWeights, spacing } from '../../theme';
+import { useLoad } from '../../ui/hooks/useLoad';
+import { AccessoryStripTile } from './components/AccessoryTile';
+import { AddToCartButton } from './components/AddToCartButton';
+import { CertifiedPhoneHome } from './components/CertifiedPlaceholders';
+import { DescriptionBlock } from './components/DescriptionBlock';
+import { DetailsBackButton } from './components/DetailsBackButton';
+import { DetailsGallery } from './components/DetailsGallery';
+import {
+  QuantityStepper,
+  canDecrement,
+  canIncrement,
+  quantityBound,
+} from './components/QuantityStepper';
+import { useAddToCart } from './hooks/useAddToCart';
 import { rupees } from './priceText';
-import { QuantityStepper, canDecrement, canIncrement, quantityBound } from './QuantityStepper';
-import { useAddToCart } from './useAddToCart';
 
 export type AccessDetailsParams = { details?: Accessory };
 
-const hasId = (record: Partial<Accessory>) =>
-  typeof record.id === 'number' || (typeof record.id === 'string' && record.id !== '');
+const noRelated: readonly Accessory[] = [];
 
-function useRelated(id: PathId | undefined) {
-  const [loading, setLoading] = useState(id !== undefined);
-  const [related, setRelated] = useState<Accessory[]>([]);
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    accessoriesDetails(id).then(
-      (reply) => {
-        if (!live) return;
-        setLoading(false);
-        setRelated(recordList<Accessory>(reply?.related));
-      },
-      () => {
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once per page: the record never changes under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { loading, related };
+/** The related accessories of a record, loaded once for the page; none without an id. */
+function useRelated(id: number | undefined) {
+  const related = useLoad(() => accessoriesDetails(id ?? ''), [id], {
+    when: id === undefined ? 'manual' : 'mount',
+  });
+  return {
+    loading: id !== undefined && related.loading,
+    related: related.data?.related ?? noRelated,
+  };
 }
 
-/** An accessory's page: the record it is handed, a quantity, and two buttons that add it. */
+/** An accessory's page: the record of its route params, a quantity, and two buttons that add it. */
 export function AccessDetails() {
   const params = useRouteParams<'AccessDetails'>();
   const details: Partial<Accessory> = params.details ?? {};
-  const id = hasId(details) ? (details.id as PathId) : undefined;
+  const id = details.id;
   const { loading, related } = useRelated(id);
 
   const [quantity, setQuantity] = useState(1);
@@ -64,8 +54,7 @@ export function AccessDetails() {
   const handleAddToCart = id === undefined ? undefined : () => AccessoryAddToCart(id, quantity);
 
   const price = rupees(details.price);
-  const categoryName =
-    details.category && typeof details.category.name === 'string' ? details.category.name : '';
+  const title = details.title ?? '';
 
   return (
     <SafeAreaView style={local.page} edges={['top', 'bottom']}>
@@ -78,7 +67,7 @@ export function AccessDetails() {
           <Text testID="details-price" style={local.price}>
             {price}
           </Text>
-          <Text style={local.title}>{details.title ?? ''}</Text>
+          <Text style={local.title}>{title}</Text>
           <View style={local.buyRow}>
             <QuantityStepper
               quantity={quantity}
@@ -92,7 +81,7 @@ export function AccessDetails() {
           </View>
           <Text style={local.fact}>
             <Text style={local.factLabel}>Category: </Text>
-            {categoryName}
+            {details.category?.name ?? ''}
           </Text>
           <DescriptionBlock record={details} />
           {loading || related.length > 0 ? (
@@ -121,7 +110,7 @@ export function AccessDetails() {
       <View style={local.footer}>
         <View style={local.footerLine}>
           <Text style={local.footerTitle} numberOfLines={1}>
-            {details.title ?? ''}
+            {title}
           </Text>
           <Text style={local.footerPrice} numberOfLines={1}>
             {price}
@@ -131,7 +120,7 @@ export function AccessDetails() {
           cart={cart}
           send={handleAddToCart}
           idleLabel="Buy Now"
-          idleColor={colors.secondary}
+          tone="secondary"
           testID="buy-now"
         />
       </View>
@@ -140,33 +129,49 @@ export function AccessDetails() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 130 },
-  back: { position: 'absolute', top: 10, left: 12 },
-  body: { paddingHorizontal: 12 },
-  price: { fontSize: 22, fontWeight: '700', color: colors.primary, marginTop: 6 },
-  title: { fontSize: 19, fontWeight: '500', color: '#222', marginTop: 4, lineHeight: 25 },
-  buyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  buyButton: { flex: 1, marginLeft: 16 },
-  fact: { fontSize: 16, color: '#333', marginTop: 16 },
-  factLabel: { fontWeight: '500', color: '#222' },
+  back: { position: 'absolute', top: spacing.smPlus, left: spacing.md },
+  body: { paddingHorizontal: spacing.md },
+  price: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.bold,
+    color: colors.primary,
+    marginTop: spacing.xsPlus,
+  },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginTop: spacing.xs,
+    lineHeight: 25,
+  },
+  buyRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  buyButton: { flex: 1, marginLeft: spacing.lg },
+  fact: { fontSize: fontSizes.input, color: colors.textSoft, marginTop: spacing.lg },
+  factLabel: { fontWeight: fontWeights.medium, color: colors.text },
   // The strip runs on to the screen's right edge, past the page's side padding.
-  strip: { marginTop: 20, marginRight: -12 },
-  heading: { fontSize: 18, fontWeight: '500', color: '#222', marginBottom: 10 },
-  stripRow: { paddingVertical: 4, paddingRight: 4, paddingLeft: 2 },
-  placeholderBox: { width: 155, marginRight: 12 },
+  strip: { marginTop: spacing.xl, marginRight: -spacing.md },
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginBottom: spacing.smPlus,
+  },
+  stripRow: { paddingVertical: spacing.xs, paddingRight: spacing.xs, paddingLeft: spacing.xxs },
+  placeholderBox: { width: 155, marginRight: spacing.md },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: '4%',
-    paddingTop: 10,
-    paddingBottom: 12,
-    shadowColor: '#000',
+    paddingTop: spacing.smPlus,
+    paddingBottom: spacing.md,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
-    shadowRadius: 6,
+    shadowRadius: spacing.xsPlus,
     shadowOffset: { width: 0, height: -2 },
     elevation: 10,
   },
@@ -174,8 +179,17 @@ const local = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  footerTitle: { flex: 1, fontSize: 15, color: '#333', marginRight: 12 },
-  footerPrice: { fontSize: 17, fontWeight: '700', color: colors.primary },
+  footerTitle: {
+    flex: 1,
+    fontSize: fontSizes.label,
+    color: colors.textSoft,
+    marginRight: spacing.md,
+  },
+  footerPrice: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.bold,
+    color: colors.primary,
+  },
 });

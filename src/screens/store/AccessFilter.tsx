@@ -1,33 +1,33 @@
-import { useRouteParams } from '../../core/navigation';
 import { useState } from 'react';
 
 import { accessoriesFilterData } from '../../api/catalogue';
 import type { Category } from '../../api/records';
-import {
-  Choice,
-  ChoiceGroup,
-  FilterFormFrame,
-  SearchAndPriceFields,
-  SortField,
-  useCommonFilterFields,
-  useFilterCatalogue,
-  useReturnToList,
-} from './FilterForm';
+import { useRouteParams } from '../../core/navigation';
+import { Choice } from './components/Choice';
+import { ChoiceGroup } from './components/ChoiceGroup';
+import { FilterFormFrame } from './components/FilterFormFrame';
+import { SearchAndPriceFields } from './components/SearchAndPriceFields';
+import { SortField } from './components/SortField';
+import { useCommonFilterFields } from './hooks/useCommonFilterFields';
+import { useFilterCatalogue } from './hooks/useFilterCatalogue';
+import { useReturnToList } from './hooks/useReturnToList';
 import { holds, toggled, type AccessoriesFilter, type AccessoriesHandedSet } from './filterSet';
 
 export type AccessFilterParams = { categories?: Category[]; filteredData?: AccessoriesHandedSet };
 
 export function AccessFilter() {
   const params = useRouteParams<'AccessFilter'>();
-  const handed = params.filteredData;
+  const initialFilter = params.filteredData;
 
   const catalogue = useFilterCatalogue<Category>(params.categories, () =>
-    accessoriesFilterData().then((reply) => reply?.categories),
+    accessoriesFilterData().then((reply) => reply.categories),
   );
-  const fields = useCommonFilterFields(handed);
-  // The handed list itself, not a copy: an untouched list hands back the list's own.
-  const [category, setCategory] = useState<AccessoriesFilter['category']>(handed?.category ?? []);
-  const { back, apply } = useReturnToList('Accessories', handed);
+  const fields = useCommonFilterFields(initialFilter);
+  // The initial list itself, not a copy: an untouched list hands back the list's own.
+  const [category, setCategory] = useState<AccessoriesFilter['category']>(
+    initialFilter?.category ?? [],
+  );
+  const { back, apply } = useReturnToList('Accessories', initialFilter);
 
   const handleSubmit = () => {
     const { keyword, minPrice, maxPrice, sort } = fields;
@@ -52,7 +52,7 @@ export function AccessFilter() {
             <Choice
               key={`${entry.id}-${index}`}
               testID={`category-${entry.id}`}
-              label={entry.name ?? ''}
+              label={entry.name}
               centred
               chosen={holds(category, entry.id)}
               onPress={() => handleCategoryClick(entry.id)}

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
+import { decodeAccessory } from '../../api/catalogueDecoders';
+import { colors } from '../../theme';
 import { removeKey, writeKey } from '../../core/storage';
 import { accessoriesPage, accessory, categoryRecords } from '../../testing/accessoryFixtures';
 import { pause } from '../../testing/fixtures';
@@ -95,7 +97,7 @@ test('six categories: only the first four as cards, each with its gradient, in c
   const gradient = cards.getAllByTestId('category-card-gradient')[0];
   // Top to bottom, clear over the upper half and darkening to #333333 at the bottom edge.
   expect(gradient.props.colors).toEqual(
-    ['transparent', 'transparent', '#333333'].map(processColor),
+    ['transparent', 'transparent', colors.textSoft].map(processColor),
   );
   expect(gradient.props.startPoint).toEqual([0.5, 0]);
   expect(gradient.props.endPoint).toEqual([0.5, 1]);
@@ -198,7 +200,7 @@ test('a tile pushes the details page with the whole record', async () => {
   await screen.findByText('Accessory 102');
   fireEvent.press(screen.getByTestId('accessory-tile-102'));
   await screen.findByText('probe:AccessDetails');
-  expect(lastSeen(seen, 'AccessDetails')).toEqual({ details: accessory(102) });
+  expect(lastSeen(seen, 'AccessDetails')).toEqual({ details: decodeAccessory(accessory(102)) });
 });
 
 test('a failed load keeps the catalogue and the chips, with no message', async () => {

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accessories } from '../../api/catalogue';
-import { recordList, type Accessory as AccessoryRecord, type Category } from '../../api/records';
+import type { Accessory as AccessoryRecord, Category } from '../../api/records';
 import { useAppNavigation, useRouteParams } from '../../core/navigation';
-import { themed } from '../../theme';
+import {} from '../../theme';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
-import { Accessory } from './AccessoryTile';
-import { CategoryCards } from './CategoryCards';
+import { Accessory } from './components/AccessoryTile';
+import { CategoryCards } from './components/CategoryCards';
 import { listChips, nameById, textChips } from './filterChips';
 import {
   accessoriesShape,
@@ -16,8 +16,8 @@ import {
   type AccessoriesHandedSet,
   type AccessoriesListSet,
 } from './filterSet';
-import { StoreListScreen } from './StoreListScreen';
-import { useFilteredList } from './useFilteredList';
+import { StoreListScreen } from './components/StoreListScreen';
+import { useFilteredList } from './hooks/useFilteredList';
 
 export type AccessoriesParams = { filteredData?: AccessoriesHandedSet };
 
@@ -27,20 +27,18 @@ async function fetchPage(
   set: AccessoriesListSet,
 ): Promise<Page<AccessoryRecord, Extra> | undefined> {
   const reply = await accessories(set);
-  return pageOf(reply?.accessories, {
-    categories: recordList<Category>(reply?.categories),
-  });
+  return pageOf(reply.accessories, { categories: reply.categories });
 }
 
 export function Accessories() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Accessories'>();
-  const handed = params.filteredData;
-  const [badge] = useCartBadge(handed);
+  const initialFilter = params.filteredData;
+  const [badge] = useCartBadge(initialFilter);
 
   const list = useFilteredList<AccessoriesListSet, AccessoryRecord, Extra>({
     shape: accessoriesShape,
-    handed,
+    handed: initialFilter,
     initialExtra: { categories: [] },
     fetchPage,
   });
@@ -89,7 +87,7 @@ export function Accessories() {
   );
 }
 
-const local = themed({
+const local = StyleSheet.create({
   // The card row runs on to the screen's edge, past the grid's side padding.
   bleedRight: { marginRight: '-3.2%' },
 });

@@ -3,8 +3,9 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../theme';
 import { readKey, writeKey } from '../../core/storage';
 import { cartItem, cartReply, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
@@ -68,6 +69,21 @@ test('a first visit with an empty cart: four placeholders, then the empty state 
   expect(view.seen.at(-1)?.params).toBeUndefined();
 });
 
+test('"Certified Phones" goes back to the list when it is already in the stack', async () => {
+  function List() {
+    return <Text>the list</Text>;
+  }
+  server.answer('cart', { body: cartReply([]) });
+  const view = renderInStack([
+    { name: 'CertifiedPhones', component: List },
+    { name: 'Cart', component: Cart },
+  ]);
+  fireEvent.press(await screen.findByTestId('cart-browse'));
+  await until(() => expect(screen.getByText('the list')).toBeTruthy());
+  await realPause(50);
+  expect(view.nav.getRootState()?.routes.map((route) => route.name)).toEqual(['CertifiedPhones']);
+});
+
 test('a failed first load leaves the body blank; the next focus loads again without placeholders', async () => {
   server.answer('cart', { status: 500, body: {} });
   const view = open();
@@ -121,7 +137,7 @@ test.each([
   expect(disabled('cart-inc-5')).toBe(greyed.inc);
   const colour = (id: string) =>
     StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
-  expect(colour('cart-dec-5')).toBe(greyed.dec ? '#777' : '#0e9877');
+  expect(colour('cart-dec-5')).toBe(greyed.dec ? colors.faint : colors.primary);
   for (const direction of ['dec', 'inc'] as const) {
     if (greyed[direction]) fireEvent.press(screen.getByTestId(`cart-${direction}-5`));
   }
@@ -142,7 +158,7 @@ test('"inc": busy while it runs, then the reply\'s rows, total, count and green 
   fireEvent.press(screen.getByTestId('cart-inc-2'));
   expect(screen.getByTestId('cart-busy')).toBeTruthy();
   expect(screen.getByText('Please wait...')).toBeTruthy();
-  expect(bannerColor()).toBe('#fdb100');
+  expect(bannerColor()).toBe(colors.secondary);
   await until(() => expect(server.requestsTo('update-cart-accessory/2')).toHaveLength(1));
   const sent = server.requestsTo('update-cart-accessory/2')[0];
   expect(sent.method).toBe('POST');
@@ -155,7 +171,7 @@ test('"inc": busy while it runs, then the reply\'s rows, total, count and green 
   reply.release();
   await until(() => expect(screen.getByText('Quantity updated')).toBeTruthy());
   expect(screen.queryByTestId('cart-busy')).toBeNull();
-  expect(bannerColor()).toBe('#0E9845');
+  expect(bannerColor()).toBe(colors.success);
   expect(screen.getByTestId('cart-quantity-2')).toHaveTextContent('3');
   expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs. 9,999');
   expect(await readKey('cart_count')).toBe('2');
@@ -173,7 +189,7 @@ test.each([
   server.answer('update-cart-accessory/2', reply);
   fireEvent.press(screen.getByTestId('cart-dec-2'));
   await until(() => expect(screen.getByText(text)).toBeTruthy());
-  expect(bannerColor()).toBe('#e60909');
+  expect(bannerColor()).toBe(colors.danger);
   expect(screen.getByTestId('cart-quantity-2')).toHaveTextContent('2');
 });
 

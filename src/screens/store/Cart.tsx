@@ -1,25 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetCart, RemoveItem, UpdateQuantity, type QuantityDirection } from '../../api/catalogue';
-import {
-  isSet,
-  textOrNone,
-  type CartChangeReply,
-  type CartItem,
-  type RawAmount,
-} from '../../api/records';
-import { useAppNavigation } from '../../core/navigation';
+import type { Cart as CartRecord, CartChangeReply, CartItem, RawAmount } from '../../api/records';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
+import { keepCartCount, keepLoadedCartId } from '../../core/session';
 import { CartIcon } from '../../icons/CartIcon';
 import { EmptyCartPicture } from '../../icons/CartLineIcons';
-import { colors, errorColor, styles, successColor } from '../../theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
-import { TotalLine } from './CartLine';
-import { CartPlaceholder } from './CartPlaceholder';
-import { CartRow } from './CartRow';
-import { cartContents, keepCartCount, keepLoadedCartId } from './cartKeys';
+import { Button } from '../../ui/Button';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { CartPlaceholder } from './components/CartPlaceholder';
+import { CartRow } from './components/CartRow';
+import { TotalLine } from './components/TotalLine';
 
 const changeFailedText = 'Item not removed from cart.';
 
@@ -28,102 +25,84 @@ export function Cart() {
   const navigation = useAppNavigation();
   const [items, setItems] = useState<CartItem[]>([]);
   const [total, setTotal] = useState<RawAmount>(0);
-  const [firstLoad, setFirstLoad] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // Placeholders stand only until the first load ends, well or not.
+  const [loadStarted, setLoadStarted] = useState(false);
+  const [loadEnded, setLoadEnded] = useState(false);
   const [successText, setSuccessText] = useState<string>();
   const [errorText, setErrorText] = useState<string>();
   const [replySeen, setReplySeen] = useState(false);
-  const loadEnded = useRef(false);
-  const changing = useRef(false);
-  // Every cart request takes a number when it starts; a reply older than the one on screen is
-  // not drawn and its count is not stored.
-  const started = useRef(0);
-  const shown = useRef(0);
+  const loads = useLatest();
+  // Loads and changes alike: only the newest cart request's reply is rendered and has its count kept.
+  const rendered = useLatest();
 
-  const takeIfNewest = (number: number) => {
-    if (number <= shown.current) return false;
-    shown.current = number;
-    return true;
-  };
-
-  const show = (cart: unknown) => {
-    const contents = cartContents(cart);
-    setItems(contents.items);
-    setTotal(contents.total);
-  };
+  const show = useCallback((cart: CartRecord | undefined) => {
+    setItems(cart?.items ?? []);
+    setTotal(cart?.total ?? 0);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      // A change still running keeps the screen busy until its own reply.
-      if (!changing.current) setBusy(false);
       setSuccessText(undefined);
       setErrorText(undefined);
-      if (!loadEnded.current) setFirstLoad(true);
-      const number = ++started.current;
-      GetCart().then(
-        (reply) => {
+      setLoadStarted(true);
+      const request = GetCart();
+      const ended = () => setLoadEnded(true);
+      loads.run(() => request, {
+        onSuccess: () => {
           setReplySeen(true);
-          if (!loadEnded.current) setFirstLoad(false);
-          loadEnded.current = true;
-          if (reply.status !== 'success' || !takeIfNewest(number)) return;
+          ended();
+        },
+        onError: ended,
+      });
+      rendered.run(() => request, {
+        onSuccess: (reply) => {
+          if (reply.status !== 'success') return;
           keepLoadedCartId(reply.cart_id);
-          keepCartCount(reply.cart);
+          keepCartCount(reply.cart?.count);
           show(reply.cart);
         },
-        () => {
-          if (!loadEnded.current) setFirstLoad(false);
-          loadEnded.current = true;
-        },
-      );
-    }, []),
+      });
+    }, [loads, rendered, show]),
   );
 
-  const change = (send: () => Promise<CartChangeReply>) => {
-    if (changing.current) return;
-    changing.current = true;
-    setBusy(true);
-    setSuccessText(undefined);
-    setErrorText(undefined);
-    const number = ++started.current;
-    send().then(
-      (reply) => {
-        changing.current = false;
-        setBusy(false);
-        if (reply.status !== 'success') {
-          setErrorText(textOrNone(reply.message));
-          return;
-        }
-        if (takeIfNewest(number)) {
-          keepCartCount(reply.cart);
+  const change = useSubmit(
+    (send: () => Promise<CartChangeReply>) => {
+      setSuccessText(undefined);
+      setErrorText(undefined);
+      const request = send();
+      rendered.run(() => request, {
+        onSuccess: (reply) => {
+          if (reply.status !== 'success') return;
+          keepCartCount(reply.cart?.count);
           show(reply.cart);
-        }
-        setSuccessText(textOrNone(reply.message));
+        },
+      });
+      return request;
+    },
+    {
+      onSuccess: (reply) => {
+        if (reply.status === 'success') setSuccessText(reply.message);
+        else setErrorText(reply.message);
       },
-      () => {
-        changing.current = false;
-        setBusy(false);
-        setErrorText(changeFailedText);
-      },
-    );
-  };
+      onError: () => setErrorText(changeFailedText),
+    },
+  );
+  const busy = change.pending;
 
   const updateQuantity = (cartItemId: CartItem['cart_item_id'], direction: QuantityDirection) =>
-    change(() => UpdateQuantity(cartItemId, direction));
-  const removeItem = (cartItemId: CartItem['cart_item_id']) => change(() => RemoveItem(cartItemId));
+    change.submit(() => UpdateQuantity(cartItemId, direction));
+  const removeItem = (cartItemId: CartItem['cart_item_id']) =>
+    change.submit(() => RemoveItem(cartItemId));
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');
   };
 
+  const firstLoad = loadStarted && !loadEnded;
   const empty = !firstLoad && replySeen && items.length === 0;
-  const bannerShown = busy || isSet(successText) || isSet(errorText);
-  const bannerColor = busy ? colors.secondary : isSet(successText) ? successColor : errorColor;
-  const bannerText = isSet(errorText)
-    ? errorText
-    : isSet(successText)
-      ? successText
-      : 'Please wait...';
+  const bannerText = errorText || successText || (busy ? 'Please wait...' : undefined);
+  const bannerColor = busy ? colors.secondary : successText ? colors.success : colors.danger;
 
   return (
     <SafeAreaView style={local.page} edges={['top', 'bottom']}>
@@ -136,14 +115,13 @@ export function Cart() {
             It seems like you have not added anything to cart yet.
           </Text>
           <Text style={local.emptyText}>Browse our collection of</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            title="Certified Phones"
             testID="cart-browse"
-            onPress={() => navigation.navigate('CertifiedPhones')}
+            onPress={() => navigateTo(navigation, 'CertifiedPhones')}
             style={local.browse}
-          >
-            <Text style={local.browseText}>Certified Phones</Text>
-          </Pressable>
+            textStyle={local.browseText}
+          />
         </ScrollView>
       ) : firstLoad ? (
         <View testID="cart-placeholders">
@@ -153,7 +131,7 @@ export function Cart() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={local.rows}>
-          {bannerShown ? (
+          {bannerText ? (
             <View testID="cart-banner" style={[local.banner, { backgroundColor: bannerColor }]}>
               <Text style={local.bannerText}>{bannerText}</Text>
             </View>
@@ -171,22 +149,18 @@ export function Cart() {
       {items.length > 0 ? (
         <View style={local.footer}>
           <TotalLine total={total} testID="cart-total" />
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            title="Checkout"
             testID="cart-checkout"
+            icon={<CartIcon size={20} color={colors.onPrimary} />}
             onPress={() => navigation.navigate('Checkout')}
-            style={styles.buttonFooterButton}
-          >
-            <View style={local.checkoutInner}>
-              <CartIcon size={20} color="#fff" />
-              <Text style={local.checkoutText}>Checkout</Text>
-            </View>
-          </Pressable>
+            style={local.checkout}
+          />
         </View>
       ) : null}
       {busy ? (
         <View style={local.overlay} testID="cart-busy">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.onPrimary} />
         </View>
       ) : null}
     </SafeAreaView>
@@ -194,40 +168,47 @@ export function Cart() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
-  rows: { paddingBottom: 20 },
-  banner: { marginHorizontal: 12, marginTop: 10, borderRadius: 5, padding: 10 },
-  bannerText: { color: '#fff', fontSize: 15, textAlign: 'center' },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 30 },
-  emptyTitle: { fontSize: 24, fontWeight: '500', color: errorColor, marginTop: 18 },
-  emptyText: { fontSize: 15, color: '#555', textAlign: 'center', marginTop: 8 },
-  browse: {
-    marginTop: 16,
-    height: 45,
-    paddingHorizontal: 30,
-    borderRadius: 5,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
+  page: { flex: 1, backgroundColor: colors.page },
+  rows: { paddingBottom: spacing.xl },
+  banner: {
+    marginHorizontal: spacing.md,
+    marginTop: spacing.smPlus,
+    borderRadius: radii.sm,
+    padding: spacing.smPlus,
   },
-  browseText: { color: '#fff', fontSize: 16, fontWeight: '500' },
+  bannerText: { color: colors.onPrimary, fontSize: fontSizes.label, textAlign: 'center' },
+  empty: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xlPlus,
+    paddingTop: spacing.xxxl,
+    paddingBottom: spacing.xxl,
+  },
+  emptyTitle: {
+    fontSize: fontSizes.display,
+    fontWeight: fontWeights.medium,
+    color: colors.danger,
+    marginTop: spacing.lgPlus,
+  },
+  emptyText: {
+    fontSize: fontSizes.label,
+    color: colors.muted,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  browse: { marginTop: spacing.lg, height: 45, paddingHorizontal: spacing.xxl },
+  browseText: { fontSize: fontSizes.input },
   footer: {
-    backgroundColor: '#fff',
-    paddingTop: 10,
-    paddingBottom: 12,
+    backgroundColor: colors.surface,
+    paddingTop: spacing.smPlus,
+    paddingBottom: spacing.md,
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.dividerSoft,
   },
-  checkoutInner: { flexDirection: 'row', alignItems: 'center' },
-  checkoutText: { color: '#fff', fontSize: 17, fontWeight: '500', marginLeft: 8 },
+  checkout: { width: '94%' },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
 import { CertifiedList } from '../../api/catalogue';
-import { recordList, type Brand, type CertifiedAdSummary } from '../../api/records';
+import type { Brand, CertifiedAdSummary } from '../../api/records';
 import { useAppNavigation, useRouteParams } from '../../core/navigation';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
-import { CertifiedPhone } from './CertifiedTile';
+import { CertifiedPhone } from './components/CertifiedTile';
 import { listChips, nameById, textChips } from './filterChips';
 import { certifiedShape, conditionName, type CertifiedListSet, type HandedSet } from './filterSet';
-import { StoreListScreen } from './StoreListScreen';
-import { useFilteredList } from './useFilteredList';
+import { StoreListScreen } from './components/StoreListScreen';
+import { useFilteredList } from './hooks/useFilteredList';
 
 export type CertifiedPhonesParams = { filteredData?: HandedSet };
 
@@ -19,20 +19,18 @@ async function fetchPage(
   set: CertifiedListSet,
 ): Promise<Page<CertifiedAdSummary, Extra> | undefined> {
   const reply = await CertifiedList(set);
-  return pageOf(reply?.certifiedAds, {
-    brands: recordList<Brand>(reply?.brands),
-  });
+  return pageOf(reply.certifiedAds, { brands: reply.brands });
 }
 
 export function CertifiedPhones() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'CertifiedPhones'>();
-  const handed = params.filteredData;
-  const [badge] = useCartBadge(handed);
+  const initialFilter = params.filteredData;
+  const [badge] = useCartBadge(initialFilter);
 
   const list = useFilteredList<CertifiedListSet, CertifiedAdSummary, Extra>({
     shape: certifiedShape,
-    handed,
+    handed: initialFilter,
     initialExtra: { brands: [] },
     fetchPage,
   });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { decodeCheckout } from '../../api/catalogueDecoders';
 import type { Order } from '../../api/records';
 import { readKey, writeKey } from '../../core/storage';
 import { cartItem, cartReply } from '../../testing/buyingFixtures';
@@ -194,7 +195,7 @@ test('a placed order: one request for two presses, "0" stored, the confirmation 
   await until(() => expect(server.requestsTo('checkout')).toHaveLength(1));
   reply.release();
   expect(await screen.findByText('probe:CheckoutSuccess')).toBeTruthy();
-  expect(view.seen.at(-1)?.params).toEqual({ data: body });
+  expect(view.seen.at(-1)?.params).toEqual({ data: decodeCheckout(body) });
   expect(server.requestsTo('checkout')).toHaveLength(1);
   expect(await readKey('cart_count')).toBe('0');
   expect(await readKey('cart_id')).toBe('cart-77');
@@ -222,8 +223,10 @@ describe('the confirmation', () => {
     return <Text>top of stack</Text>;
   }
 
-  // The confirmation opens on top of a stack that is already up, as it does in the app.
-  function openSuccess(data: unknown) {
+  // The confirmation opens on top of a stack that is already up, as it does in the app, with
+  // the order's reply as the app reads it.
+  function openSuccess(reply: unknown) {
+    const data = decodeCheckout(reply);
     server.answer('cart', { body: cartReply(lines) });
     const view = renderInStack([
       { name: 'Cart', component: Top },

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -12,21 +12,31 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutApi, GetCart } from '../../api/catalogue';
-import { isSet, textOrNone, type CartItem, type RawAmount } from '../../api/records';
+import type { CartItem, RawAmount } from '../../api/records';
 import { useAppNavigation } from '../../core/navigation';
-import { clearCartCount } from '../../core/session';
-import { errorColor, themed } from '../../theme';
+import { clearCartCount, keepCartCount, keepLoadedCartId } from '../../core/session';
+import { colors, fontSizes, fontWeights, radii, spacing, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
-import { OrderItemRow, TotalLine } from './CartLine';
-import { cartContents, keepCartCount, keepLoadedCartId } from './cartKeys';
+import { Button } from '../../ui/Button';
+import { useLatest } from '../../ui/hooks/useLatest';
+import { useSubmit } from '../../ui/hooks/useSubmit';
+import { OrderItemRow } from './components/OrderItemRow';
+import { TotalLine } from './components/TotalLine';
 
 const orderFailedText = 'There was some error while placing order, please try again.';
 const shippingState = 'Sindh';
 const shippingCity = 'Karachi';
 const paymentMethod = 'Cash on delivery';
 
-const firstText = (value: unknown) =>
-  Array.isArray(value) && typeof value[0] === 'string' ? value[0] : undefined;
+// The cart keys are the app's: kept whatever became of the screen meanwhile.
+const loadCart = () =>
+  GetCart().then((reply) => {
+    if (reply.status === 'success') {
+      keepLoadedCartId(reply.cart_id);
+      keepCartCount(reply.cart?.count);
+    }
+    return reply;
+  });
 
 /** The shipping form that places a cash-on-delivery order for the whole cart. */
 export function Checkout() {
@@ -37,65 +47,60 @@ export function Checkout() {
   const [phone, setPhone] = useState('');
   const [address, setAddress] = useState('');
   const [notes, setNotes] = useState('');
-  const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string>();
-  // Set from the press until the order's reply, and for good once it is placed: an empty cart
-  // found meanwhile must not take the shopper away from the order.
-  const ordering = useRef(false);
-  const placed = useRef(false);
+  const [placed, setPlaced] = useState(false);
   const phoneField = useRef<TextInput>(null);
+  const cartLoad = useLatest();
 
   useFocusEffect(
     useCallback(() => {
-      GetCart().then(
-        (reply) => {
+      cartLoad.run(loadCart, {
+        onSuccess: (reply) => {
           if (reply.status !== 'success') return;
-          keepLoadedCartId(reply.cart_id);
-          keepCartCount(reply.cart);
-          const contents = cartContents(reply.cart);
-          if (contents.items.length === 0) {
+          const lines = reply.cart?.items ?? [];
+          if (lines.length === 0) {
             // Only while still in view: a late reply must not pop whatever stands there now.
-            if (!ordering.current && !placed.current && navigation.isFocused()) {
-              navigation.goBack();
-            }
+            if (navigation.isFocused()) navigation.goBack();
             return;
           }
-          setTotal(contents.total);
-          setItems(contents.items);
+          setTotal(reply.cart?.total ?? 0);
+          setItems(lines);
         },
-        () => undefined,
-      );
-    }, [navigation]),
+      });
+    }, [cartLoad, navigation]),
   );
 
-  const handleSubmit = () => {
-    if (ordering.current || placed.current) return;
-    ordering.current = true;
-    setBusy(true);
-    setErrorText(undefined);
-    CheckoutApi({ name, phone, state: shippingState, city: shippingCity, address, notes }).then(
-      (reply) => {
-        ordering.current = false;
-        setBusy(false);
+  const order = useSubmit(
+    () => {
+      // From the press on, an empty cart found meanwhile must not take the shopper away.
+      cartLoad.cancel();
+      setErrorText(undefined);
+      return CheckoutApi({
+        name,
+        phone,
+        state: shippingState,
+        city: shippingCity,
+        address,
+        notes,
+      });
+    },
+    {
+      onSuccess: (reply) => {
         if (reply.status === 'success') {
-          placed.current = true;
+          setPlaced(true);
           clearCartCount();
           navigation.navigate('CheckoutSuccess', { data: reply });
         } else if (reply.status === 'validation_error') {
-          setErrorText(firstText(reply.messages));
+          setErrorText(reply.messages[0]);
         } else if (reply.status === 'error') {
-          setErrorText(textOrNone(reply.message));
+          setErrorText(reply.message);
         }
       },
-      () => {
-        ordering.current = false;
-        setBusy(false);
-        setErrorText(orderFailedText);
-      },
-    );
-  };
+      onError: () => setErrorText(orderFailedText),
+    },
+  );
 
-  const canPlace = !busy && items.length > 0;
+  const canPlace = !order.pending && !placed && items.length > 0;
 
   return (
     <SafeAreaView style={local.page} edges={['top', 'bottom']}>
@@ -108,10 +113,10 @@ export function Checkout() {
           <Text style={local.heading}>Shipping Information</Text>
           <Text style={local.lead}>You&apos;re Just 1-Step Away From Completing Your Order.</Text>
 
-          <Text style={local.label}>Your full Name</Text>
+          <Text style={styles.label}>Your full Name</Text>
           <TextInput
             testID="checkout-name"
-            style={local.textInputStyle}
+            style={styles.textInputStyle}
             placeholder="Enter your full name"
             value={name}
             onChangeText={setName}
@@ -119,45 +124,45 @@ export function Checkout() {
             submitBehavior="submit"
             onSubmitEditing={() => phoneField.current?.focus()}
           />
-          <Text style={local.label}>Your mobile number</Text>
+          <Text style={styles.label}>Your mobile number</Text>
           <TextInput
             ref={phoneField}
             testID="checkout-phone"
-            style={local.textInputStyle}
+            style={styles.textInputStyle}
             placeholder="Enter your mobile number"
             keyboardType="number-pad"
             value={phone}
             onChangeText={setPhone}
           />
-          <Text style={local.label}>Your state</Text>
+          <Text style={styles.label}>Your state</Text>
           <View style={local.fixedField}>
             <Text style={local.fixedText}>{shippingState}</Text>
           </View>
-          <Text style={local.label}>Your city</Text>
+          <Text style={styles.label}>Your city</Text>
           <View style={local.fixedField}>
             <Text style={local.fixedText}>{shippingCity}</Text>
           </View>
-          <Text style={local.label}>Your complete address</Text>
+          <Text style={styles.label}>Your complete address</Text>
           <TextInput
             testID="checkout-address"
-            style={[local.descInputStyle, local.addressField]}
+            style={[styles.descInputStyle, local.addressField]}
             placeholder="Enter your complete address"
             multiline
             numberOfLines={6}
             value={address}
             onChangeText={setAddress}
           />
-          <Text style={local.label}>Notes</Text>
+          <Text style={styles.label}>Notes</Text>
           <TextInput
             testID="checkout-notes"
-            style={local.descInputStyle}
+            style={styles.descInputStyle}
             placeholder="Enter notes"
             multiline
             numberOfLines={4}
             value={notes}
             onChangeText={setNotes}
           />
-          <Text style={local.label}>Payment Method</Text>
+          <Text style={styles.label}>Payment Method</Text>
           <View style={local.fixedField}>
             <Text style={local.fixedText}>{paymentMethod}</Text>
           </View>
@@ -173,60 +178,68 @@ export function Checkout() {
         </ScrollView>
 
         <View style={local.footer}>
-          {isSet(errorText) ? (
+          {errorText ? (
             <Text style={local.error} testID="checkout-error">
               {errorText}
             </Text>
           ) : null}
           <TotalLine total={total} testID="checkout-total" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canPlace }}
-            testID="checkout-place"
+          <Button
+            title="Place Order"
+            busy={order.pending}
+            busyTitle="Please wait"
             disabled={!canPlace}
-            onPress={handleSubmit}
-            style={[local.buttonFooterButton, !canPlace && local.buttonOff]}
-          >
-            <Text style={local.placeText}>{busy ? 'Please wait' : 'Place Order'}</Text>
-          </Pressable>
+            testID="checkout-place"
+            onPress={order.submit}
+            style={local.place}
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
 
-const local = themed({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 14, paddingBottom: 24 },
-  heading: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 18 },
-  lead: { fontSize: 15, color: '#555', marginTop: 4 },
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.mdPlus, paddingBottom: spacing.xlPlus },
+  heading: {
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginTop: spacing.lgPlus,
+  },
+  lead: { fontSize: fontSizes.label, color: colors.muted, marginTop: spacing.xs },
   fixedField: {
     height: 45,
     borderWidth: 1,
-    borderColor: '#555555',
-    borderRadius: 5,
-    backgroundColor: '#eeeeee',
+    borderColor: colors.border,
+    borderRadius: radii.sm,
+    backgroundColor: colors.fieldReadOnly,
     justifyContent: 'center',
-    paddingLeft: 10,
+    paddingLeft: spacing.smPlus,
   },
-  fixedText: { fontSize: 16, color: '#222222' },
+  fixedText: { fontSize: fontSizes.input, color: colors.text },
   addressField: { height: 130 },
-  note: { fontSize: 14, color: '#555', marginTop: 14, lineHeight: 20 },
+  note: {
+    fontSize: fontSizes.body,
+    color: colors.muted,
+    marginTop: spacing.mdPlus,
+    lineHeight: 20,
+  },
   footer: {
-    backgroundColor: '#fff',
-    paddingTop: 8,
-    paddingBottom: 12,
+    backgroundColor: colors.surface,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.md,
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.dividerSoft,
   },
   error: {
-    color: errorColor,
+    color: colors.danger,
     fontStyle: 'italic',
     textAlign: 'center',
-    marginBottom: 6,
-    paddingHorizontal: 12,
+    marginBottom: spacing.xsPlus,
+    paddingHorizontal: spacing.md,
   },
-  buttonOff: { opacity: 0.6 },
-  placeText: { color: '#fff', fontSize: 17, fontWeight: '500' },
+  place: { width: '94%' },
 });

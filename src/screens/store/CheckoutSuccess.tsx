@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { recordList, shownText, type CartItem, type Order } from '../../api/records';
+import type { Order } from '../../api/records';
 import { useAppNavigation, useRouteParams } from '../../core/navigation';
-import { colors, styles } from '../../theme';
+import { colors, fontSizes, fontWeights, spacing, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { OrderItemRow } from './CartLine';
+import { OrderItemRow } from './components/OrderItemRow';
 import { rupees } from './priceText';
 
 /** The confirmation of a placed order; its only ways out lead to the top of the stack. */
@@ -15,22 +15,22 @@ export function CheckoutSuccess() {
   const navigation = useAppNavigation();
   const { data } = useRouteParams<'CheckoutSuccess'>();
   const order: Partial<Order> = data?.order ?? {};
-  const items = recordList<CartItem>(order.items);
+  const items = order.items ?? [];
 
   const toTop = useCallback(() => navigation.popToTop(), [navigation]);
   useHardwareBack(toTop);
 
   const details: [string, string][] = [
-    ['Order Number', shownText(order.order_number)],
-    ['Order Date', shownText(order.order_date)],
+    ['Order Number', order.order_number ?? ''],
+    ['Order Date', order.order_date ?? ''],
     ['Total Amount', rupees(order.total)],
-    ['Name', shownText(order.name)],
-    ['Mobile Number', shownText(order.phone)],
-    ['State', shownText(order.state)],
-    ['City', shownText(order.city)],
-    ['Address', shownText(order.address)],
-    ['Payment Method', shownText(order.payment_method)],
-    ['Notes', order.notes === null || order.notes === undefined ? '-' : shownText(order.notes)],
+    ['Name', order.name ?? ''],
+    ['Mobile Number', order.phone ?? ''],
+    ['State', order.state ?? ''],
+    ['City', order.city ?? ''],
+    ['Address', order.address ?? ''],
+    ['Payment Method', order.payment_method ?? ''],
+    ['Notes', order.notes ?? '-'],
   ];
 
   return (
@@ -64,9 +64,20 @@ export function CheckoutSuccess() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 14, paddingBottom: 30 },
-  title: { fontSize: 22, fontWeight: '500', color: colors.primary, marginTop: 18 },
-  lead: { fontSize: 15, color: '#555', marginTop: 8, lineHeight: 21 },
-  heading: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 20, marginBottom: 4 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.mdPlus, paddingBottom: spacing.xxl },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.medium,
+    color: colors.primary,
+    marginTop: spacing.lgPlus,
+  },
+  lead: { fontSize: fontSizes.label, color: colors.muted, marginTop: spacing.sm, lineHeight: 21 },
+  heading: {
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
+  },
 });

@@ -13,33 +13,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UpdateFcmTokenApi } from '../../api/account';
 import { GetCartCount, HomeData } from '../../api/catalogue';
-import { recordList, type Banner, type CertifiedAdSummary } from '../../api/records';
+import type { Banner, CertifiedAdSummary } from '../../api/records';
 import { useAppNavigation } from '../../core/navigation';
-import { useSession } from '../../core/session';
+import { keepCartCount, useSession } from '../../core/session';
 import { Logo } from '../../icons/Logo';
 import { CertifiedPhoneIcon, ImeiIcon, SellIcon, SpecsIcon } from '../../icons/QuickActionIcons';
 import { WarrantyPicture } from '../../icons/WarrantyPicture';
 import { WaveBackdrop } from '../../icons/WaveBackdrop';
 import { AutoCarousel } from '../../platform/carousel';
 import { getDeviceName } from '../../platform/deviceName';
-import { colors } from '../../theme';
+import { colors, fontSizes, fontWeights, spacing } from '../../theme';
+import { Button } from '../../ui/Button';
 import { CartBadge } from '../../ui/CartBadge';
 import { HeaderSearchBar } from '../../ui/HeaderSearchBar';
+import { useLoad } from '../../ui/hooks/useLoad';
 import { useCartBadge } from '../../ui/useCartBadge';
-import { CertifiedPhoneHome } from './CertifiedPlaceholders';
-import { CertifiedTile } from './CertifiedTile';
-import { keepCartCount } from './cartKeys';
+import { CertifiedPhoneHome } from './components/CertifiedPlaceholders';
+import { CertifiedTile } from './components/CertifiedTile';
 
 const HEADER_SHIFT = 40;
 const AUTOPLAY_DELAY = 3;
-
-// Brand pages are lists of logo addresses, not records.
-const logoPages = (value: unknown): string[][] =>
-  Array.isArray(value)
-    ? value.map((page) =>
-        Array.isArray(page) ? page.filter((logo): logo is string => typeof logo === 'string') : [],
-      )
-    : [];
 
 type HomeRoute = 'CashBrand' | 'SpecsBrand' | 'ImeiVerify' | 'Accessories' | 'CertifiedPhones';
 type QuickAction = { label: string; route: HomeRoute; icon: ReactElement };
@@ -56,12 +49,6 @@ export function Home() {
   const session = useSession();
   const { width } = useWindowDimensions();
 
-  // The home data request starts at mount, so loading holds from the first drawing.
-  const [loading, setLoading] = useState(true);
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [recent, setRecent] = useState<CertifiedAdSummary[]>([]);
-  const [brandPages, setBrandPages] = useState<string[][]>([]);
-  const [deviceName, setDeviceName] = useState('');
   const [badge, setBadge] = useCartBadge();
 
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -71,46 +58,36 @@ export function Home() {
     extrapolate: 'clamp',
   });
 
+  // Each of these requests runs once per mount, in this order.
   useEffect(() => {
-    let mounted = true;
-
     UpdateFcmTokenApi();
+  }, []);
 
-    HomeData()
-      .then((reply) => {
-        if (!mounted) return;
-        setLoading(false);
-        setBanners(recordList<Banner>(reply?.banners));
-        setRecent(recordList<CertifiedAdSummary>(reply?.certifiedAds));
-        setBrandPages(logoPages(reply?.brands));
-      })
-      .catch(() => {
-        if (mounted) setLoading(false);
-      });
+  // The home data request starts at mount, so loading holds from the first render.
+  const home = useLoad(HomeData, []);
 
+  useEffect(() => {
     GetCartCount()
       .then((reply) => {
-        const count = reply?.count;
-        if (typeof count !== 'number' && typeof count !== 'string') return;
+        if (reply.count === undefined) return;
         // Stored even after the screen has gone: the count is the app's, not the screen's.
-        keepCartCount(reply);
-        setBadge(count);
+        keepCartCount(reply.count);
+        setBadge(reply.count);
       })
       .catch(() => {});
+  }, [setBadge]);
 
-    getDeviceName().then((name) => {
-      if (mounted && name) setDeviceName(name);
-    });
+  const deviceName = useLoad(getDeviceName, []).data || '';
 
+  useEffect(() => {
     // The flag is the app's, so it is set even when Home has gone meanwhile.
     void session.verifyStoredSignIn();
+  }, [session]);
 
-    return () => {
-      mounted = false;
-    };
-    // Each step runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loading = home.loading;
+  const banners: Banner[] = home.data?.banners ?? [];
+  const recent: CertifiedAdSummary[] = home.data?.certifiedAds ?? [];
+  const brandPages: string[][] = home.data?.brands ?? [];
 
   const go = (route: HomeRoute) => navigation.navigate(route);
   const showStrip = loading || recent.length > 0;
@@ -179,13 +156,12 @@ export function Home() {
                   </>
                 )}
               </Text>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                title="Get Instant Cash"
                 onPress={() => go('CashBrand')}
                 style={local.primaryButton}
-              >
-                <Text style={local.primaryButtonText}>Get Instant Cash</Text>
-              </Pressable>
+                textStyle={local.primaryButtonText}
+              />
             </View>
           </View>
 
@@ -222,13 +198,12 @@ export function Home() {
           <View style={local.warrantyBox}>
             <Text style={local.heading}>Verify your mobile warranty</Text>
             <WarrantyPicture size={200} />
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              title="Check Warranty"
               onPress={() => go('ImeiVerify')}
               style={local.primaryButton}
-            >
-              <Text style={local.primaryButtonText}>Check Warranty</Text>
-            </Pressable>
+              textStyle={local.primaryButtonText}
+            />
           </View>
 
           {showBrands ? (
@@ -278,9 +253,9 @@ export function Home() {
 }
 
 const card = {
-  backgroundColor: '#fff',
+  backgroundColor: colors.surface,
   borderRadius: 10,
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.07,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 2 },
@@ -288,18 +263,18 @@ const card = {
 } as const;
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#f6f7f7' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.page },
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: 85,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     zIndex: 10,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -318,7 +293,12 @@ const local = StyleSheet.create({
   quickCard: { ...card, marginHorizontal: 12, marginTop: 14, paddingVertical: 6 },
   quickRow: { flexDirection: 'row' },
   quickButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  quickLabel: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#2b2b2b' },
+  quickLabel: {
+    marginTop: 8,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.bold,
+    color: colors.textStrong,
+  },
   sellBox: { marginTop: 18, height: 220, justifyContent: 'center' },
   sellContent: {
     ...StyleSheet.absoluteFill,
@@ -326,18 +306,15 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 30,
   },
-  sellText: { fontSize: 20, lineHeight: 28, color: '#1f2d3d', textAlign: 'center' },
-  deviceName: { fontWeight: '700', color: colors.primary },
+  sellText: { fontSize: fontSizes.heading, lineHeight: 28, color: colors.ink, textAlign: 'center' },
+  deviceName: { fontWeight: fontWeights.bold, color: colors.primary },
   primaryButton: {
-    marginTop: 16,
-    backgroundColor: colors.primary,
+    marginTop: spacing.lg,
     borderRadius: 22,
     height: 44,
-    paddingHorizontal: 30,
-    justifyContent: 'center',
-    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
   },
-  primaryButtonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  primaryButtonText: { fontSize: fontSizes.input, fontWeight: fontWeights.bold },
   section: { marginTop: 18 },
   headingRow: {
     flexDirection: 'row',
@@ -346,8 +323,8 @@ const local = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 12,
   },
-  heading: { fontSize: 18, fontWeight: '700', color: '#222' },
-  viewMore: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  heading: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.text },
+  viewMore: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.primary },
   strip: { paddingLeft: 14, paddingRight: 2, paddingBottom: 8 },
   placeholderBox: { width: 155, marginRight: 12 },
   warrantyBox: {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
 import { readKey } from '../../core/storage';
 import { detailsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { phone } from '../../testing/fixtures';
@@ -47,7 +48,7 @@ const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
 async function openLoaded(record = detailsRecord(42)) {
   const view = open(record);
-  await screen.findByText(record.title);
+  await screen.findByText(record.title!);
   return view;
 }
 
@@ -101,7 +102,7 @@ test('shows the record: title, price, badges, facts, description rows and relate
 test('a sold phone shows SOLD OUT in amber and no add-to-cart button', async () => {
   await openLoaded(detailsRecord(42, { sold: 1 }));
   expect(screen.getByTestId('details-price')).toHaveTextContent('SOLD OUT');
-  expect(flat('details-price')).toMatchObject({ color: '#fdb100' });
+  expect(flat('details-price')).toMatchObject({ color: colors.secondary });
   expect(screen.queryByTestId('add-to-cart')).toBeNull();
   expect(screen.getByText('6 Months Warranty')).toBeTruthy();
 });
@@ -137,13 +138,21 @@ test.each([
 test('the amber frame marks the page the carousel settles on, by thumbnail or by swipe', async () => {
   await openLoaded();
   const frame = (i: number) => flat(`details-thumbnail-${i}`).borderColor;
-  expect([frame(0), frame(1), frame(2)]).toEqual(['#fdb100', 'white', 'white']);
+  expect([frame(0), frame(1), frame(2)]).toEqual([
+    colors.secondary,
+    colors.surface,
+    colors.surface,
+  ]);
   fireEvent.press(screen.getByTestId('details-thumbnail-2'));
-  expect([frame(0), frame(1), frame(2)]).toEqual(['white', 'white', '#fdb100']);
+  expect([frame(0), frame(1), frame(2)]).toEqual([
+    colors.surface,
+    colors.surface,
+    colors.secondary,
+  ]);
   fireEvent(screen.getByTestId('details-carousel'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 750, y: 0 } },
   });
-  expect(frame(1)).toBe('#fdb100');
+  expect(frame(1)).toBe(colors.secondary);
 });
 
 test.each([
@@ -152,7 +161,7 @@ test.each([
 ])('%s', async (_c, images, count) => {
   await openLoaded(detailsRecord(42, { images }));
   expect(screen.queryAllByTestId(/^details-thumbnail-/)).toHaveLength(count);
-  if (count) expect(flat('details-thumbnail-0').borderColor).toBe('#fdb100');
+  if (count) expect(flat('details-thumbnail-0').borderColor).toBe(colors.secondary);
   expect(screen.getByTestId('add-to-cart')).toBeTruthy();
 });
 
@@ -209,14 +218,14 @@ describe('add to cart', () => {
     await openLoaded();
     await press(reply);
     await until(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(flat('add-to-cart').backgroundColor).toBe('#e60909');
+    expect(flat('add-to-cart').backgroundColor).toBe(colors.danger);
     expect(isDisabled()).toBe(false);
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByText(text)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('Add to cart')).toBeTruthy();
-    expect(flat('add-to-cart').backgroundColor).toBe('#0e9877');
+    expect(flat('add-to-cart').backgroundColor).toBe(colors.primary);
     expect(await readKey('cart_count')).toBeNull();
   });
 

@@ -1,14 +1,12 @@
-import { useRouteParams } from '../../core/navigation';
-import { Text } from 'react-native';
-
 import { CertifiedAddToCart } from '../../api/catalogue';
-import type { PathId } from '../../api/client';
-import { AddToCartButton } from './AddToCartButton';
-import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
-import { DetailsPlaceholder } from './DetailsPlaceholder';
+import { useRouteParams } from '../../core/navigation';
+import { AddToCartButton } from './components/AddToCartButton';
+import { CertifiedDetailsPage } from './components/CertifiedDetailsPage';
+import { DetailsPlaceholder } from './components/DetailsPlaceholder';
+import { DetailsPrice } from './components/DetailsPrice';
+import { useAddToCart } from './hooks/useAddToCart';
+import { useCertifiedDetails } from './hooks/useCertifiedDetails';
 import { rupees } from './priceText';
-import { useAddToCart } from './useAddToCart';
-import { useCertifiedDetails } from './useCertifiedDetails';
 
 /** The details of a certified phone sold at one price. */
 export function NewDetails() {
@@ -16,14 +14,12 @@ export function NewDetails() {
   const { record, related } = useCertifiedDetails(id);
   const cart = useAddToCart({ keepSuccess: true });
 
-  if (!record) return <DetailsPlaceholder />;
-  const handleAddToCart = () => CertifiedAddToCart(id as PathId);
+  if (!record || id === undefined) return <DetailsPlaceholder />;
+  const handleAddToCart = () => CertifiedAddToCart(id);
 
   return (
     <CertifiedDetailsPage record={record} related={related}>
-      <Text testID="details-price" style={detailsStyles.price}>
-        {rupees(record.price_formatted)}
-      </Text>
+      <DetailsPrice>{rupees(record.price_formatted)}</DetailsPrice>
       <AddToCartButton cart={cart} send={handleAddToCart} />
     </CertifiedDetailsPage>
   );

@@ -5,10 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
 import type { CertifiedAd } from '../../api/records';
 import { readKey } from '../../core/storage';
 import { optionsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
-import { phone } from '../../testing/fixtures';
+import { phone, type Wire } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { fakeAppTimers, renderInStack, until } from '../../testing/stackHarness';
 
@@ -28,10 +29,10 @@ const server = recordingServerForFile(() => {
 noCartBeforeEach();
 afterEach(() => jest.useRealTimers());
 
-async function openLoaded(record: CertifiedAd = optionsRecord(42), related = [phone(7)]) {
+async function openLoaded(record: Wire<CertifiedAd> = optionsRecord(42), related = [phone(7)]) {
   server.answer(DETAILS, { body: { certifiedAd: record, related } });
   renderInStack([{ name: 'NewDetailsOptions', component: NewDetailsOptions, params: { id: 42 } }]);
-  await screen.findByText(record.title);
+  await screen.findByText(record.title!);
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -44,19 +45,19 @@ const price = () => screen.getByTestId('details-price');
 test('before a choice: "From" price in grey, the groups in order, the hint, a dimmed button', async () => {
   await openLoaded();
   expect(price()).toHaveTextContent('From Rs. 90,000');
-  expect(flat('details-price')).toMatchObject({ color: '#777777' });
+  expect(flat('details-price')).toMatchObject({ color: colors.faint });
   const names = ['Colour', 'Black', 'Blue', 'Storage', '128 GB', '256 GB'];
   for (const name of names) expect(screen.getByText(name)).toBeTruthy();
   expect(screen.getByText('Select options to add to cart')).toBeTruthy();
   expect(isDisabled()).toBe(true);
-  expect(flat('add-to-cart').backgroundColor).toBe('#0e987777');
+  expect(flat('add-to-cart').backgroundColor).toBe(colors.primaryDimmed);
   expect(screen.getByText('Related Certified Phones')).toBeTruthy();
 });
 
-const reordered = (record: CertifiedAd): CertifiedAd => ({
+const reordered = (record: Wire<CertifiedAd>): Wire<CertifiedAd> => ({
   ...record,
   options: [...(record.options ?? [])].reverse(),
-  prices: (record.prices ?? []).map((p) => ({ ...p, items: [...p.items].reverse() })),
+  prices: (record.prices ?? []).map((p) => ({ ...p, items: [...(p.items ?? [])].reverse() })),
 });
 
 test.each([
@@ -69,11 +70,17 @@ test.each([
   pick(12, 7);
   expect(screen.queryByText('Select options to add to cart')).toBeNull();
   expect(price()).toHaveTextContent('Rs. 502,500');
-  expect(flat('details-price')).toMatchObject({ color: '#222222' });
-  expect(flat('option-12-7')).toMatchObject({ borderColor: '#0e9877', backgroundColor: '#ebf7f5' });
-  expect(flat('option-12-8')).toMatchObject({ borderColor: '#888888', backgroundColor: '#fff' });
+  expect(flat('details-price')).toMatchObject({ color: colors.text });
+  expect(flat('option-12-7')).toMatchObject({
+    borderColor: colors.primary,
+    backgroundColor: colors.primaryTint,
+  });
+  expect(flat('option-12-8')).toMatchObject({
+    borderColor: colors.faintSoft,
+    backgroundColor: colors.surface,
+  });
   expect(isDisabled()).toBe(false);
-  expect(flat('add-to-cart').backgroundColor).toBe('#0e9877');
+  expect(flat('add-to-cart').backgroundColor).toBe(colors.primary);
 
   server.answer(addPath(502), { body: { status: 'success', message: 'Added', cart_id: 'c-1' } });
   fireEvent.press(button());
@@ -125,7 +132,7 @@ test.each([
   server.answer(addPath(501), reply);
   fireEvent.press(button());
   await until(() => expect(screen.getByText(text)).toBeTruthy());
-  expect(flat('add-to-cart').backgroundColor).toBe('#e60909');
+  expect(flat('add-to-cart').backgroundColor).toBe(colors.danger);
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.queryByText(text)).toBeNull();
   expect(screen.getByText('Add to cart')).toBeTruthy();
@@ -150,7 +157,7 @@ test('a choice changed while the request runs: still "Please wait"; the press se
 test('a sold phone shows SOLD OUT and offers no add-to-cart button', async () => {
   await openLoaded(optionsRecord(42, { sold: 1 }));
   expect(price()).toHaveTextContent('SOLD OUT');
-  expect(flat('details-price')).toMatchObject({ color: '#fdb100' });
+  expect(flat('details-price')).toMatchObject({ color: colors.secondary });
   expect(screen.queryByTestId('add-to-cart')).toBeNull();
   expect(screen.queryByTestId('option-12-7')).toBeNull();
 });

@@ -1,12 +1,13 @@
-import { useRouteParams } from '../../core/navigation';
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CertifiedPriceAddToCart } from '../../api/catalogue';
-import { colors, errorColor, themed } from '../../theme';
-import { AddToCartButton } from './AddToCartButton';
-import { CertifiedDetailsPage, detailsStyles } from './CertifiedDetailsPage';
-import { DetailsPlaceholder } from './DetailsPlaceholder';
+import { useRouteParams } from '../../core/navigation';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import { AddToCartButton } from './components/AddToCartButton';
+import { CertifiedDetailsPage } from './components/CertifiedDetailsPage';
+import { DetailsPlaceholder } from './components/DetailsPlaceholder';
+import { DetailsPrice } from './components/DetailsPrice';
 import {
   choose,
   configure,
@@ -17,8 +18,8 @@ import {
   type Selection,
 } from './optionLookup';
 import { rupees } from './priceText';
-import { useAddToCart } from './useAddToCart';
-import { useCertifiedDetails } from './useCertifiedDetails';
+import { useAddToCart } from './hooks/useAddToCart';
+import { useCertifiedDetails } from './hooks/useCertifiedDetails';
 
 /** The details of a certified phone sold in option combinations, each at its own price. */
 export function NewDetailsOptions() {
@@ -34,7 +35,7 @@ export function NewDetailsOptions() {
   );
   const chosen = lookupPrice(groups, table, selection);
 
-  const handleOptionClick = (optionId: unknown, itemId: number | string) => {
+  const handleOptionClick = (optionId: number, itemId: number | string) => {
     const next = choose(selection ?? {}, optionId, itemId);
     setSelection(next);
     if (everyGroupChosen(groups, next)) setHintShown(false);
@@ -47,13 +48,9 @@ export function NewDetailsOptions() {
   return (
     <CertifiedDetailsPage record={record} related={complete ? related : []}>
       {found ? (
-        <Text testID="details-price" style={detailsStyles.price}>
-          {rupees(found.price_formatted)}
-        </Text>
+        <DetailsPrice>{rupees(found.price_formatted)}</DetailsPrice>
       ) : (
-        <Text testID="details-price" style={[detailsStyles.price, local.fromPrice]}>
-          From {rupees(record.min_price_variant_formatted)}
-        </Text>
+        <DetailsPrice tone="faint">From {rupees(record.min_price_variant_formatted)}</DetailsPrice>
       )}
       {groups.map((group) => (
         <OptionBlock
@@ -64,9 +61,9 @@ export function NewDetailsOptions() {
         />
       ))}
       {hintShown ? (
-        <Text style={[local.note, { color: colors.secondary }]}>Select options to add to cart</Text>
+        <Text style={[local.note, local.hint]}>Select options to add to cart</Text>
       ) : chosen === 'not found' ? (
-        <Text style={[local.note, { color: errorColor }]}>This model is not available</Text>
+        <Text style={[local.note, local.unavailable]}>This model is not available</Text>
       ) : null}
       <AddToCartButton cart={cart} send={handleAddToCart} />
     </CertifiedDetailsPage>
@@ -76,13 +73,13 @@ export function NewDetailsOptions() {
 type BlockProps = {
   group: OptionGroup;
   selection: Selection | undefined;
-  onChoose: (optionId: unknown, itemId: number | string) => void;
+  onChoose: (optionId: number, itemId: number | string) => void;
 };
 
 function OptionBlock({ group, selection, onChoose }: BlockProps) {
   return (
     <View style={local.group}>
-      <Text style={local.groupName}>{group.option.name ?? ''}</Text>
+      <Text style={local.groupName}>{group.option.name}</Text>
       <View style={local.items}>
         {group.items.map((item) => {
           const selected = isChosen(selection, group.option.id, item.id);
@@ -99,7 +96,7 @@ function OptionBlock({ group, selection, onChoose }: BlockProps) {
                 style={selected ? local.selectedCheckboxText : local.checkboxText}
                 numberOfLines={1}
               >
-                {item.name ?? ''}
+                {item.name}
               </Text>
             </Pressable>
           );
@@ -113,26 +110,37 @@ const choice = {
   width: '48.5%',
   height: 42,
   borderWidth: 1,
-  borderRadius: 5,
-  marginBottom: 10,
+  borderRadius: radii.sm,
+  marginBottom: spacing.smPlus,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingHorizontal: 6,
+  paddingHorizontal: spacing.xsPlus,
 } as const;
 
-const local = themed({
-  checkbox: { ...choice, borderColor: '#888888', backgroundColor: '#fff' },
-  selectedCheckbox: { ...choice, borderColor: colors.primary, backgroundColor: '#ebf7f5' },
-  checkboxText: { color: '#666666', fontSize: 15, textAlign: 'center' },
+const local = StyleSheet.create({
+  checkbox: { ...choice, borderColor: colors.faintSoft, backgroundColor: colors.surface },
+  selectedCheckbox: { ...choice, borderColor: colors.primary, backgroundColor: colors.primaryTint },
+  checkboxText: { color: colors.mutedSoft, fontSize: fontSizes.label, textAlign: 'center' },
   selectedCheckboxText: {
     color: colors.primary,
-    fontSize: 15,
-    fontWeight: '500',
+    fontSize: fontSizes.label,
+    fontWeight: fontWeights.medium,
     textAlign: 'center',
   },
-  fromPrice: { color: '#777777' },
-  group: { marginBottom: 6 },
-  groupName: { fontSize: 16, fontWeight: '500', color: '#222', marginBottom: 8 },
+  group: { marginBottom: spacing.xsPlus },
+  groupName: {
+    fontSize: fontSizes.input,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
   items: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  note: { fontStyle: 'italic', textAlign: 'center', fontSize: 14, marginBottom: 10 },
+  note: {
+    fontStyle: 'italic',
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    marginBottom: spacing.smPlus,
+  },
+  hint: { color: colors.secondary },
+  unavailable: { color: colors.danger },
 });

@@ -1,18 +1,16 @@
-import { useRouteParams } from '../../core/navigation';
 import { useState } from 'react';
 
 import { certifiedPhonesFilterData } from '../../api/catalogue';
 import type { Brand } from '../../api/records';
-import {
-  Choice,
-  ChoiceGroup,
-  FilterFormFrame,
-  SearchAndPriceFields,
-  SortField,
-  useCommonFilterFields,
-  useFilterCatalogue,
-  useReturnToList,
-} from './FilterForm';
+import { useRouteParams } from '../../core/navigation';
+import { Choice } from './components/Choice';
+import { ChoiceGroup } from './components/ChoiceGroup';
+import { FilterFormFrame } from './components/FilterFormFrame';
+import { SearchAndPriceFields } from './components/SearchAndPriceFields';
+import { SortField } from './components/SortField';
+import { useCommonFilterFields } from './hooks/useCommonFilterFields';
+import { useFilterCatalogue } from './hooks/useFilterCatalogue';
+import { useReturnToList } from './hooks/useReturnToList';
 import { conditionName, holds, toggled, type CertifiedFilter, type HandedSet } from './filterSet';
 
 export type NewPhoneFilterParams = { brands?: Brand[]; filteredData?: HandedSet };
@@ -21,15 +19,15 @@ const conditions = ['new', 'used'] as const;
 
 export function NewPhoneFilter() {
   const params = useRouteParams<'NewPhoneFilter'>();
-  const handed = params.filteredData;
+  const initialFilter = params.filteredData;
 
   const catalogue = useFilterCatalogue<Brand>(params.brands, () =>
-    certifiedPhonesFilterData().then((reply) => reply?.brands),
+    certifiedPhonesFilterData().then((reply) => reply.brands),
   );
-  const fields = useCommonFilterFields(handed);
-  const [condition, setCondition] = useState<readonly string[]>(handed?.condition ?? []);
-  const [brand, setBrand] = useState<CertifiedFilter['brand']>(handed?.brand ?? []);
-  const { back, apply } = useReturnToList('CertifiedPhones', handed);
+  const fields = useCommonFilterFields(initialFilter);
+  const [condition, setCondition] = useState<readonly string[]>(initialFilter?.condition ?? []);
+  const [brand, setBrand] = useState<CertifiedFilter['brand']>(initialFilter?.brand ?? []);
+  const { back, apply } = useReturnToList('CertifiedPhones', initialFilter);
 
   const handleSubmit = () => {
     const { keyword, minPrice, maxPrice, sort } = fields;

@@ -1,4 +1,3 @@
-import { isSet } from '../../api/records';
 import type { CertifiedSummary } from './priceText';
 
 export type DetailsRoute = {
@@ -11,7 +10,7 @@ export function detailsRoute(
   item: Pick<CertifiedSummary, 'id' | 'min_price_variant'>,
 ): DetailsRoute {
   return {
-    name: isSet(item.min_price_variant) ? 'NewDetailsOptions' : 'NewDetails',
+    name: item.min_price_variant ? 'NewDetailsOptions' : 'NewDetails',
     params: { id: item.id },
   };
 }

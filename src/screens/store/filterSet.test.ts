@@ -1,3 +1,4 @@
+import { decodeCertifiedSummary } from '../../api/catalogueDecoders';
 import { detailsRoute } from './detailsRoute';
 import {
   certifiedShape,
@@ -114,7 +115,7 @@ describe('price text and details route', () => {
       'NewDetails',
     ],
   ])('%s', (_, extra, text, route) => {
-    const item = { ...base, ...extra };
+    const item = decodeCertifiedSummary({ ...base, ...extra })!;
     expect(priceText(item)).toBe(text);
     expect(detailsRoute(item)).toEqual({ name: route, params: { id: 7 } });
   });

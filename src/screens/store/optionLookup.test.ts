@@ -1,3 +1,4 @@
+import { decodeCertifiedAd } from '../../api/catalogueDecoders';
 import type { PriceVariant } from '../../api/records';
 import {
   choose,
@@ -36,6 +37,12 @@ const prices = [
     [3, 100, '128 GB'],
   ]),
 ];
+
+/** Options and prices as a reply carries them, read the way the app reads a reply. */
+function configured(options: unknown, prices: unknown) {
+  const record = decodeCertifiedAd({ id: 1, options, prices });
+  return configure(record?.options, record?.prices);
+}
 
 describe('padded ids', () => {
   test.each([
@@ -76,7 +83,7 @@ describe('configure', () => {
     ['a price without items', [colour], [prices[0], { id: 9, price: 1, price_formatted: '1' }]],
     ['a price without an item for an option', [colour, { id: 99, name: 'Grade' }], prices],
   ])('%s leaves groups and table empty', (_case, options, list) => {
-    const result = configure(options, list);
+    const result = configured(options, list);
     expect(result).toMatchObject({ groups: [], complete: false });
     expect(result.table.size).toBe(0);
   });
@@ -112,7 +119,7 @@ describe('lookup', () => {
   ] as const;
 
   test.each(orders)('finds the price whatever the order (%s)', (_case, options, list) => {
-    const { groups, table } = configure(options, list);
+    const { groups, table } = configured(options, list);
     let selection = choose({}, 3, 200);
     selection = choose(selection, 12, 7);
     expect(selectionKey(groups, selection)).toBe('00200,00007');

@@ -1,11 +1,8 @@
-import {
-  recordList,
-  shownText,
-  type CertifiedAdOption,
-  type PriceVariant,
-} from '../../api/records';
+import type { CertifiedAdOption, PriceVariant } from '../../api/records';
 
-export type OptionItem = { id: number | string; name: string };
+type OptionId = number | string;
+
+export type OptionItem = { id: OptionId; name: string };
 export type OptionGroup = { option: CertifiedAdOption; items: OptionItem[] };
 /** The item chosen in each group, by the option's id as text. */
 export type Selection = Readonly<Record<string, number | string>>;
@@ -16,13 +13,14 @@ export type ChosenPrice = 'none' | 'not found' | PriceVariant;
 export type Configuration = { groups: OptionGroup[]; table: PriceTable; complete: boolean };
 
 /** Ids compare by value: a number and its decimal text are the same id. */
-const sameId = (a: unknown, b: unknown): boolean => shownText(a) === shownText(b);
+const sameId = (a: OptionId | undefined, b: OptionId | undefined): boolean =>
+  a !== undefined && b !== undefined && String(a) === String(b);
 
 /** The decimal text of an id, left-padded with "0" to five characters. */
-export const padded = (id: unknown): string => shownText(id).padStart(5, '0');
+export const padded = (id: OptionId): string => String(id).padStart(5, '0');
 
 const byPaddedId =
-  <T>(idOf: (entry: T) => unknown) =>
+  <T>(idOf: (entry: T) => OptionId) =>
   (a: T, b: T) => {
     const pa = padded(idOf(a));
     const pb = padded(idOf(b));
@@ -31,20 +29,20 @@ const byPaddedId =
 
 /**
  * The option groups and the price table of a record. A record that can't be configured (no
- * `options` or `prices`, a price without `items` or without an item for one option) keeps the
- * stages built before the fault and leaves the later ones empty.
+ * `options` or `prices`, or a price without an item for one option) gets neither.
  */
-export function configure(options: unknown, prices: unknown): Configuration {
+export function configure(
+  options: readonly CertifiedAdOption[] | undefined,
+  prices: readonly PriceVariant[] | undefined,
+): Configuration {
   const empty: Configuration = { groups: [], table: new Map(), complete: false };
-  if (!Array.isArray(options) || !Array.isArray(prices)) return empty;
-  const variants = prices as PriceVariant[];
+  if (!options || !prices) return empty;
 
   const groups: OptionGroup[] = [];
-  for (const option of recordList<CertifiedAdOption>(options)) {
+  for (const option of options) {
     const items: OptionItem[] = [];
-    for (const price of variants) {
-      if (!price || !Array.isArray(price.items)) return empty;
-      const item = price.items.find((entry) => entry && sameId(entry.option_id, option.id));
+    for (const price of prices) {
+      const item = price.items.find((entry) => sameId(entry.option_id, option.id));
       if (!item) return empty;
       if (!items.some((known) => sameId(known.id, item.option_item_id))) {
         items.push({ id: item.option_item_id, name: item.option_item });
@@ -54,11 +52,10 @@ export function configure(options: unknown, prices: unknown): Configuration {
   }
 
   const table = new Map<string, PriceVariant>();
-  for (const price of variants) {
-    if (!price || !Array.isArray(price.items)) return { groups, table: new Map(), complete: false };
+  for (const price of prices) {
     const key = [...price.items]
-      .sort(byPaddedId((entry) => entry?.option_id))
-      .map((entry) => padded(entry?.option_item_id))
+      .sort(byPaddedId((entry) => entry.option_id))
+      .map((entry) => padded(entry.option_item_id))
       .join(',');
     table.set(key, price);
   }
@@ -70,25 +67,21 @@ export function selectionKey(groups: readonly OptionGroup[], selection: Selectio
   return [...groups]
     .sort(byPaddedId((group) => group.option.id))
     .map((group) => {
-      const chosen = selection[shownText(group.option.id)];
+      const chosen = selection[String(group.option.id)];
       return chosen === undefined ? '' : padded(chosen);
     })
     .join(',');
 }
 
 export const everyGroupChosen = (groups: readonly OptionGroup[], selection: Selection): boolean =>
-  groups.every((group) => selection[shownText(group.option.id)] !== undefined);
+  groups.every((group) => selection[String(group.option.id)] !== undefined);
 
-export function choose(
-  selection: Selection,
-  optionId: unknown,
-  itemId: number | string,
-): Selection {
-  return { ...selection, [shownText(optionId)]: itemId };
+export function choose(selection: Selection, optionId: OptionId, itemId: OptionId): Selection {
+  return { ...selection, [String(optionId)]: itemId };
 }
 
-export function isChosen(selection: Selection | undefined, optionId: unknown, itemId: unknown) {
-  return selection !== undefined && sameId(selection[shownText(optionId)], itemId);
+export function isChosen(selection: Selection | undefined, optionId: OptionId, itemId: OptionId) {
+  return selection !== undefined && sameId(selection[String(optionId)], itemId);
 }
 
 /** The price of the selected combination; a partial selection never matches. */

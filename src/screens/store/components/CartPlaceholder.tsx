@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, SkeletonBlock } from '../../ui/Skeleton';
+import { Skeleton, SkeletonBlock } from '../../../ui/Skeleton';
 
 /** A cart row while the cart first loads: picture, type badge, name, price and stepper line. */
 export function CartPlaceholder() {

@@ -1,16 +1,21 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { isSet } from '../../api/records';
-import { CartIcon } from '../../icons/CartIcon';
-import { colors, errorColor } from '../../theme';
-import type { AddToCart, AddToCartRequest } from './useAddToCart';
+import { CartIcon } from '../../../icons/CartIcon';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import type { AddToCart, AddToCartRequest } from '../hooks/useAddToCart';
+
+const fills = {
+  primary: { idle: colors.primary, dimmed: colors.primaryDimmed },
+  secondary: { idle: colors.secondary, dimmed: colors.secondaryDimmed },
+} as const;
 
 type Props = {
   cart: AddToCart;
   /** What a press sends; none while there is nothing to add (the button is then dimmed). */
   send: AddToCartRequest | undefined;
   idleLabel?: string;
-  idleColor?: string;
+  /** The fill while no message shows. */
+  tone?: keyof typeof fills;
   style?: ViewStyle;
   testID?: string;
 };
@@ -20,24 +25,18 @@ export function AddToCartButton({
   cart,
   send,
   idleLabel = 'Add to cart',
-  idleColor = colors.primary,
+  tone = 'primary',
   style,
   testID = 'add-to-cart',
 }: Props) {
   const { adding, errorMessage, successMessage } = cart;
   const disabled = adding || successMessage !== undefined || send === undefined;
-  const message = adding
-    ? 'Please wait'
-    : isSet(successMessage)
-      ? successMessage
-      : isSet(errorMessage)
-        ? errorMessage
-        : undefined;
-  const backgroundColor = isSet(errorMessage)
-    ? errorColor
+  const message = adding ? 'Please wait' : successMessage || errorMessage || undefined;
+  const backgroundColor = errorMessage
+    ? colors.danger
     : send === undefined
-      ? `${idleColor}77`
-      : idleColor;
+      ? fills[tone].dimmed
+      : fills[tone].idle;
 
   return (
     <Pressable
@@ -56,7 +55,7 @@ export function AddToCartButton({
         </Text>
       ) : (
         <View style={local.idle}>
-          <CartIcon size={20} color="#fff" />
+          <CartIcon size={20} color={colors.onPrimary} />
           <Text style={local.label}>{idleLabel}</Text>
         </View>
       )}
@@ -68,12 +67,17 @@ const local = StyleSheet.create({
   button: {
     width: '100%',
     height: 45,
-    borderRadius: 5,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
   },
   idle: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#fff', fontSize: 17, fontWeight: '500', marginLeft: 8 },
-  message: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  label: {
+    color: colors.onPrimary,
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.medium,
+    marginLeft: spacing.sm,
+  },
+  message: { color: colors.onPrimary, fontSize: fontSizes.label, textAlign: 'center' },
 });

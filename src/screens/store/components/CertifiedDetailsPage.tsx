@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isSet, type CertifiedAd, type CertifiedAdSummary } from '../../api/records';
-import { colors } from '../../theme';
+import type { CertifiedAd, CertifiedAdSummary } from '../../../api/records';
+import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
 import { DescriptionBlock } from './DescriptionBlock';
 import { DetailsBackButton } from './DetailsBackButton';
 import { DetailsGallery } from './DetailsGallery';
+import { DetailsPrice } from './DetailsPrice';
 import { RelatedCertified } from './RelatedCertified';
 import { ServiceBadges } from './ServiceBadges';
 
@@ -20,33 +21,26 @@ type Props = {
   children: ReactNode;
 };
 
-/** The page both certified-phone details screens draw around their own purchase block. */
+/** The page both certified-phone details screens render around their own purchase block. */
 export function CertifiedDetailsPage({ record, related, children }: Props) {
-  const brand = record.brand && typeof record.brand.name === 'string' ? record.brand.name : '';
   return (
     <SafeAreaView style={local.page} edges={['top']}>
       <ScrollView testID="details-scroll" contentContainerStyle={local.content}>
         <View style={local.head}>
           <DetailsBackButton />
-          <Text style={local.title}>{record.title ?? ''}</Text>
+          <Text style={local.title}>{record.title}</Text>
         </View>
         <DetailsGallery images={record.images} />
         <View style={local.body}>
-          {isSet(record.sold) ? (
-            <Text testID="details-price" style={[detailsStyles.price, local.sold]}>
-              SOLD OUT
-            </Text>
-          ) : (
-            children
-          )}
+          {record.sold ? <DetailsPrice tone="secondary">SOLD OUT</DetailsPrice> : children}
           <ServiceBadges />
           <Text style={local.fact}>
             <Text style={local.factLabel}>Condition: </Text>
-            {record.condition ?? ''}
+            {record.condition}
           </Text>
           <Text style={local.fact}>
             <Text style={local.factLabel}>Company: </Text>
-            {brand}
+            {record.brand.name}
           </Text>
           <DescriptionBlock record={record} />
           <RelatedCertified related={related} />
@@ -56,17 +50,18 @@ export function CertifiedDetailsPage({ record, related, children }: Props) {
   );
 }
 
-export const detailsStyles = StyleSheet.create({
-  price: { fontSize: 22, fontWeight: '700', color: '#222222', marginTop: 6, marginBottom: 12 },
-});
-
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 30 },
-  head: { paddingHorizontal: 12, paddingTop: 10 },
-  title: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 12, marginBottom: 6 },
-  body: { paddingHorizontal: 12 },
-  sold: { color: colors.secondary },
-  fact: { fontSize: 16, color: '#333', marginTop: 12 },
-  factLabel: { fontWeight: '500', color: '#222' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingBottom: spacing.xxl },
+  head: { paddingHorizontal: spacing.md, paddingTop: spacing.smPlus },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginTop: spacing.md,
+    marginBottom: spacing.xsPlus,
+  },
+  body: { paddingHorizontal: spacing.md },
+  fact: { fontSize: fontSizes.input, color: colors.textSoft, marginTop: spacing.md },
+  factLabel: { fontWeight: fontWeights.medium, color: colors.text },
 });

@@ -6,7 +6,8 @@ import {
   ReplacementIcon,
   ServiceCentreIcon,
   WarrantyIcon,
-} from '../../icons/ServiceBadgeIcons';
+} from '../../../icons/ServiceBadgeIcons';
+import { colors, fontSizes } from '../../../theme';
 
 const badges: [ComponentType<{ size?: number }>, string][] = [
   [QualityCheckIcon, '32 Points Quality Checks'],
@@ -39,10 +40,10 @@ const local = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 5,
     paddingHorizontal: 10,
     minHeight: 46,
   },
-  text: { color: '#f5f5f5', fontSize: 13, marginLeft: 8, flexShrink: 1 },
+  text: { color: colors.onDark, fontSize: fontSizes.small, marginLeft: 8, flexShrink: 1 },
 });

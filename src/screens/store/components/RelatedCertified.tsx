@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CertifiedAdSummary } from '../../api/records';
+import type { CertifiedAdSummary } from '../../../api/records';
 import { CertifiedTile } from './CertifiedTile';
+import { colors, fontSizes, fontWeights } from '../../../theme';
 
 /** "Related Certified Phones": a row of tiles, each opening that phone's details on top. */
 export function RelatedCertified({ related }: { related: readonly CertifiedAdSummary[] }) {
@@ -25,7 +26,12 @@ export function RelatedCertified({ related }: { related: readonly CertifiedAdSum
 
 const local = StyleSheet.create({
   strip: { marginTop: 20 },
-  heading: { fontSize: 18, fontWeight: '500', color: '#222', marginBottom: 10 },
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginBottom: 10,
+  },
   // The row runs to the screen's edges while its first tile lines up with the page text.
   bleed: { marginHorizontal: -12 },
   row: { paddingVertical: 4, paddingHorizontal: 12 },

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shownText, type CartItem } from '../../api/records';
-import type { QuantityDirection } from '../../api/catalogue';
-import { MinusIcon, PlusIcon, RemoveIcon } from '../../icons/CartLineIcons';
-import { colors } from '../../theme';
-import { certifiedType, TypeBadge } from './CartLine';
-import { rupees } from './priceText';
+import type { CartItem } from '../../../api/records';
+import type { QuantityDirection } from '../../../api/catalogue';
+import { MinusIcon, PlusIcon, RemoveIcon } from '../../../icons/CartLineIcons';
+import { colors, fontSizes, fontWeights } from '../../../theme';
+import { certifiedType, TypeBadge } from './TypeBadge';
+import { rupees } from '../priceText';
 import { StepButton, canDecrement, canIncrement, quantityBound } from './QuantityStepper';
 
 type Props = {
@@ -17,9 +17,8 @@ type Props = {
 /** One cart line; accessory lines carry a quantity stepper and their subtotal. */
 export function CartRow({ item, onQuantity, onRemove }: Props) {
   const certified = item.type === certifiedType;
-  const quantity = typeof item.quantity === 'number' ? item.quantity : Number(item.quantity);
-  const canLower = canDecrement(quantity);
-  const canRaise = canIncrement(quantity, quantityBound(item.max_quantity));
+  const canLower = canDecrement(item.quantity);
+  const canRaise = canIncrement(item.quantity, quantityBound(item.max_quantity));
   return (
     <View style={local.row} testID={`cart-row-${item.cart_item_id}`}>
       <Image
@@ -30,7 +29,7 @@ export function CartRow({ item, onQuantity, onRemove }: Props) {
       <View style={local.body}>
         <TypeBadge type={item.type} />
         <Text style={local.name} numberOfLines={2}>
-          {shownText(item.name)}
+          {item.name}
         </Text>
         <Text style={certified ? local.phonePrice : local.price}>
           {rupees(item.price_formatted)}
@@ -44,10 +43,10 @@ export function CartRow({ item, onQuantity, onRemove }: Props) {
               onPress={() => canLower && onQuantity(item.cart_item_id, 'dec')}
               style={local.step}
             >
-              <MinusIcon size={12} color="#fff" />
+              <MinusIcon size={12} color={colors.onPrimary} />
             </StepButton>
             <Text style={local.quantity} testID={`cart-quantity-${item.cart_item_id}`}>
-              {shownText(item.quantity)}
+              {item.quantity}
             </Text>
             <StepButton
               label="More"
@@ -56,7 +55,7 @@ export function CartRow({ item, onQuantity, onRemove }: Props) {
               onPress={() => canRaise && onQuantity(item.cart_item_id, 'inc')}
               style={local.step}
             >
-              <PlusIcon size={12} color="#fff" />
+              <PlusIcon size={12} color={colors.onPrimary} />
             </StepButton>
             <Text style={local.subtotal}>{rupees(item.subtotal_formatted)}</Text>
           </View>
@@ -79,12 +78,12 @@ export function CartRow({ item, onQuantity, onRemove }: Props) {
 const local = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     marginHorizontal: 12,
     marginTop: 10,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -92,17 +91,22 @@ const local = StyleSheet.create({
   },
   cover: { width: 60, height: 70, marginRight: 10 },
   body: { flex: 1, paddingRight: 22 },
-  name: { fontSize: 15, color: '#222', lineHeight: 20 },
-  price: { fontSize: 16, color: '#333', marginTop: 3 },
-  phonePrice: { fontSize: 20, fontWeight: '500', color: '#222', marginTop: 3 },
+  name: { fontSize: fontSizes.label, color: colors.text, lineHeight: 20 },
+  price: { fontSize: fontSizes.input, color: colors.textSoft, marginTop: 3 },
+  phonePrice: {
+    fontSize: fontSizes.heading,
+    fontWeight: fontWeights.medium,
+    color: colors.text,
+    marginTop: 3,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   step: { width: 26, height: 26, borderRadius: 13 },
-  quantity: { minWidth: 30, textAlign: 'center', fontSize: 16, color: '#222' },
+  quantity: { minWidth: 30, textAlign: 'center', fontSize: fontSizes.input, color: colors.text },
   subtotal: {
     flex: 1,
     textAlign: 'right',
-    fontSize: 15,
-    fontWeight: '500',
+    fontSize: fontSizes.label,
+    fontWeight: fontWeights.medium,
     color: colors.primary,
   },
   remove: { position: 'absolute', top: 6, right: 6 },

@@ -1,10 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Category } from '../../api/records';
-import { Gradient } from '../../platform/Gradient';
+import type { Category } from '../../../api/records';
+import { Gradient } from '../../../platform/Gradient';
+import { colors, fontSizes, fontWeights } from '../../../theme';
 
 const shown = 4;
-const fade = ['transparent', 'transparent', '#333333'] as const;
+const fade = [colors.transparent, colors.transparent, colors.textSoft] as const;
 
 type Props = {
   categories: readonly Category[];
@@ -53,19 +54,19 @@ const local = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     marginRight: 10,
-    backgroundColor: '#dfe7e4',
+    backgroundColor: colors.cardBackground,
   },
   pressed: { opacity: 0.85 },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  veil: { backgroundColor: colors.veil },
   name: {
     position: 'absolute',
     left: 10,
     bottom: 10,
     width: 120,
-    color: '#fff',
-    fontSize: 15,
-    fontWeight: '600',
+    color: colors.onPrimary,
+    fontSize: fontSizes.label,
+    fontWeight: fontWeights.semibold,
     lineHeight: 19,
   },
 });

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { MinusIcon, PlusIcon } from '../../icons/CartLineIcons';
-import { colors } from '../../theme';
-
-const atBoundColor = '#777';
+import { MinusIcon, PlusIcon } from '../../../icons/CartLineIcons';
+import { colors, fontSizes, fontWeights } from '../../../theme';
 
 type Props = {
   quantity: number;
@@ -15,12 +13,8 @@ type Props = {
 };
 
 /** The highest quantity a record allows; a record without a usable one sets no bound. */
-export function quantityBound(maxQuantity: unknown): number | undefined {
-  const max =
-    typeof maxQuantity === 'string' && maxQuantity.trim() !== ''
-      ? Number(maxQuantity)
-      : maxQuantity;
-  return typeof max === 'number' && Number.isFinite(max) && max >= 1 ? max : undefined;
+export function quantityBound(max: number | undefined): number | undefined {
+  return max !== undefined && Number.isFinite(max) && max >= 1 ? max : undefined;
 }
 
 export const canDecrement = (quantity: number) => quantity > 1;
@@ -48,7 +42,7 @@ export function StepButton({ label, testID, enabled, onPress, children, style }:
       disabled={!enabled}
       hitSlop={6}
       onPress={onPress}
-      style={[local.circle, style, { backgroundColor: enabled ? colors.primary : atBoundColor }]}
+      style={[local.circle, style, { backgroundColor: enabled ? colors.primary : colors.faint }]}
     >
       {children}
     </Pressable>
@@ -65,7 +59,7 @@ export function QuantityStepper({ quantity, max, onDecrement, onIncrement }: Pro
         enabled={canDecrement(quantity)}
         onPress={onDecrement}
       >
-        <MinusIcon size={12} color="#fff" />
+        <MinusIcon size={12} color={colors.onPrimary} />
       </StepButton>
       <Text testID="quantity" style={local.quantity}>
         {quantity}
@@ -76,7 +70,7 @@ export function QuantityStepper({ quantity, max, onDecrement, onIncrement }: Pro
         enabled={canIncrement(quantity, max)}
         onPress={onIncrement}
       >
-        <PlusIcon size={12} color="#fff" />
+        <PlusIcon size={12} color={colors.onPrimary} />
       </StepButton>
     </View>
   );
@@ -91,5 +85,11 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quantity: { minWidth: 34, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#222' },
+  quantity: {
+    minWidth: 34,
+    textAlign: 'center',
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
 });

@@ -1,0 +1,138 @@
+import {
+  decodeAccessories,
+  decodeAddToCart,
+  decodeCartCount,
+  decodeCartReply,
+  decodeCertifiedDetails,
+  decodeCertifiedList,
+  decodeCheckout,
+  decodeHomeData,
+} from './catalogueDecoders';
+
+const hostile = [null, 'text', 42, [], [null], { status: 7 }] as const;
+
+describe('a broken reply never reaches a screen as undefined where a list is promised', () => {
+  test.each(hostile)('%p', (raw) => {
+    expect(decodeHomeData(raw)).toEqual({ banners: [], certifiedAds: [], brands: [] });
+    expect(decodeCertifiedList(raw)).toEqual({ certifiedAds: undefined, brands: [] });
+    expect(decodeCertifiedDetails(raw)).toEqual({ certifiedAd: undefined, related: [] });
+    expect(decodeAccessories(raw).categories).toEqual([]);
+    expect(decodeCartReply(raw)).toMatchObject({ status: 'unknown', cart: undefined });
+    expect(decodeCheckout(raw).order).toBeUndefined();
+  });
+});
+
+test('list entries without an id, or that are no record, are dropped; numeric text ids are read', () => {
+  const reply = decodeCertifiedList({
+    certifiedAds: {
+      data: [null, { title: 'no id' }, { id: '7', title: 'Seven' }, 'x', { id: 8 }],
+      meta: { total: '12', current_page: 1, last_page: 'two' },
+    },
+    brands: [{ id: 4, name: 'Samsung' }, { name: 'nameless' }],
+  });
+  expect(reply.certifiedAds?.data.map((phone) => [phone.id, phone.title])).toEqual([
+    [7, 'Seven'],
+    [8, ''],
+  ]);
+  expect(reply.certifiedAds?.meta.total).toBe(12);
+  expect(reply.certifiedAds?.meta.last_page).toBeNaN();
+  expect(reply.brands).toEqual([{ id: 4, name: 'Samsung', image: '' }]);
+});
+
+test.each([
+  [true, true],
+  [1, true],
+  ['1', true],
+  ['yes', true],
+  ['0', true],
+  [0, false],
+  ['', false],
+  [false, false],
+  [null, false],
+  [undefined, false],
+])('a store flag sent as %p reads as %p', (sent, set) => {
+  const [phone] = decodeHomeData({
+    certifiedAds: [{ id: 1, sold: sent, min_price_variant: sent }],
+  }).certifiedAds;
+  expect(phone).toMatchObject({ sold: set, min_price_variant: set });
+});
+
+test('a certified record: options and prices stay absent when no list came, entries are read', () => {
+  const { certifiedAd } = decodeCertifiedDetails({
+    certifiedAd: {
+      id: 3,
+      brand: 'not a record',
+      descriptions: [null, { text: 5, bold: 1 }],
+      desc_fs: '15',
+      prices: [
+        {
+          id: 9,
+          price: 100,
+          items: [{ option_id: '2', option_item_id: 4, option_item: 'Red' }, null],
+        },
+      ],
+    },
+  });
+  expect(certifiedAd).toMatchObject({
+    brand: { name: '' },
+    options: undefined,
+    prices: [
+      { id: 9, price: 100, items: [{ option_id: 2, option_item_id: 4, option_item: 'Red' }] },
+    ],
+    descriptions: [
+      { icon: '', text: '', bold: false, italic: false },
+      { icon: '', text: '5', bold: true, italic: false },
+    ],
+    desc_fs: undefined,
+  });
+});
+
+test('the envelope and the cart of a cart reply', () => {
+  expect(
+    decodeAddToCart({
+      status: 'validation_error',
+      messages: { quantity: ['Too many'] },
+      cart_id: '',
+      cart: { count: '2', total: null, items: [{ cart_item_id: 5, quantity: '3' }, { name: 'x' }] },
+    }),
+  ).toEqual({
+    status: 'validation_error',
+    messages: ['Too many'],
+    cart_id: undefined,
+    cart: {
+      count: '2',
+      total: 0,
+      items: [
+        {
+          cart_item_id: 5,
+          type: '',
+          name: '',
+          cover: '',
+          price_formatted: '',
+          quantity: 3,
+          max_quantity: 0,
+          subtotal_formatted: '',
+        },
+      ],
+    },
+  });
+  expect(decodeCartReply({ status: 'success', cart: { items: [] } }).cart).toEqual({
+    total: 0,
+    items: [],
+  });
+});
+
+test.each([
+  [{ count: 3 }, { count: 3 }],
+  [{ count: '4' }, { count: '4' }],
+  [{ count: null }, {}],
+  [{}, {}],
+])('the cart count of %p', (raw, decoded) => expect(decodeCartCount(raw)).toEqual(decoded));
+
+test('an order: notes that are no text read as none, the lines are decoded', () => {
+  const { order } = decodeCheckout({
+    status: 'success',
+    order: { order_number: 'TV-1', total: 2000, notes: { text: 'x' }, items: [null] },
+  });
+  expect(order).toMatchObject({ order_number: 'TV-1', total: 2000, notes: null, items: [] });
+});

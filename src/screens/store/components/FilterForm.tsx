@@ -1,0 +1,9 @@
+// The filter screens' pieces, for screens that import them from one place.
+export { Choice } from './Choice';
+export { ChoiceGroup } from './ChoiceGroup';
+export { FilterFormFrame } from './FilterFormFrame';
+export { SearchAndPriceFields, type SearchAndPriceProps } from './SearchAndPriceFields';
+export { SortField } from './SortField';
+export { useCommonFilterFields } from '../hooks/useCommonFilterFields';
+export { useFilterCatalogue } from '../hooks/useFilterCatalogue';
+export { useReturnToList } from '../hooks/useReturnToList';

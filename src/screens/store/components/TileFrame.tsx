@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, fontWeights } from '../../../theme';
+
+export type TileVariant = 'grid' | 'strip';
+
+type Props = {
+  testID: string;
+  onPress: () => void;
+  /** "strip": 155 wide, for horizontal strips; "grid": 47 % of a two-tile row. */
+  variant: TileVariant;
+  cover?: string | null;
+  title?: string | null;
+  price: string;
+  priceColor: string;
+};
+
+/** A store tile's card: cover picture, a title of up to two lines and the price line. */
+export function TileFrame({ testID, onPress, variant, cover, title, price, priceColor }: Props) {
+  const grid = variant === 'grid';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [grid ? local.grid : local.strip, pressed && local.pressed]}
+    >
+      <Image
+        source={cover ? { uri: cover } : undefined}
+        resizeMode="cover"
+        style={[local.cover, grid ? local.gridCover : local.stripCover]}
+      />
+      <View style={local.body}>
+        <Text style={local.title} numberOfLines={2}>
+          {title ?? ''}
+        </Text>
+        <Text style={[local.price, { color: priceColor }]} numberOfLines={1}>
+          {price}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const card = {
+  backgroundColor: colors.surface,
+  borderRadius: 8,
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
+const local = StyleSheet.create({
+  strip: { ...card, width: 155, marginRight: 12, marginBottom: 6 },
+  grid: { ...card, width: '47%', marginBottom: 16 },
+  pressed: { opacity: 0.85 },
+  cover: { width: '100%', borderRadius: 5, backgroundColor: colors.imageBackground },
+  stripCover: { height: 180 },
+  gridCover: { height: 220 },
+  body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
+  title: { fontSize: fontSizes.body, lineHeight: 19, color: colors.textSoft, minHeight: 38 },
+  price: { fontSize: fontSizes.label, fontWeight: fontWeights.bold, marginTop: 4 },
+});

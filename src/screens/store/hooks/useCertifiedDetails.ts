@@ -1,0 +1,19 @@
+import { CertifiedDetails } from '../../../api/catalogue';
+import type { CertifiedAd, CertifiedAdSummary } from '../../../api/records';
+import { useLoad } from '../../../ui/hooks/useLoad';
+
+export type CertifiedDetailsState = {
+  /** Set once a reply brings a record with an id. */
+  record?: CertifiedAd;
+  related: readonly CertifiedAdSummary[];
+};
+
+const noRelated: readonly CertifiedAdSummary[] = [];
+
+/** A certified phone's record and related phones, loaded once when the page mounts. */
+export function useCertifiedDetails(id: number | string | undefined): CertifiedDetailsState {
+  const details = useLoad(() => CertifiedDetails(id ?? ''), [id], {
+    when: id === undefined ? 'manual' : 'mount',
+  });
+  return { record: details.data?.certifiedAd, related: details.data?.related ?? noRelated };
+}

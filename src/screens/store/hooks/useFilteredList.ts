@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+import { useAppNavigation } from '../../../core/navigation';
+import { usePagedList, type Page } from '../../../ui/usePagedList';
+import { takeHandedSet, type SetShape } from '../filterSet';
+
+type Options<S extends { page: number }, T, E> = {
+  shape: SetShape<S>;
+  /** The filter set of the route params, `filteredData`. */
+  handed: Partial<S> | undefined;
+  initialExtra: E;
+  fetchPage: (set: S) => Promise<Page<T, E> | undefined>;
+};
+
+/**
+ * A store list's paged records under a filter set that the route can hand in: taken at opening
+ * and at each focus when it differs from the list's own. `changeField` changes one field of the
+ * set, page 1, and gives the route's set the very same value, so the next focus takes nothing.
+ */
+export function useFilteredList<S extends { page: number }, T, E>({
+  shape,
+  handed,
+  initialExtra,
+  fetchPage,
+}: Options<S, T, E>) {
+  const navigation = useAppNavigation();
+  const gridRef = useRef<FlatList<T>>(null);
+
+  const list = usePagedList<S, T, E>({
+    // A set handed in at opening is taken at once, so the default set is never asked for.
+    initialSet: () => {
+      const defaults = shape.defaults();
+      return takeHandedSet(defaults, handed, shape) ?? defaults;
+    },
+    initialExtra,
+    fetchPage,
+    onFirstPageRequest: () => gridRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  });
+  const { changeSet, currentSet } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      const taken = takeHandedSet(currentSet(), handed, shape);
+      if (taken) changeSet(taken);
+    }, [handed, shape, changeSet, currentSet]),
+  );
+
+  const changeField = useCallback(
+    <K extends keyof S>(field: K, value: S[K]) => {
+      const next = { ...currentSet(), [field]: value, page: 1 };
+      changeSet(next);
+      if (handed) navigation.setParams({ filteredData: { ...handed, [field]: next[field] } });
+    },
+    [currentSet, changeSet, handed, navigation],
+  );
+
+  return { ...list, gridRef, changeField };
+}
