@@ -6,6 +6,12 @@ import type {
   RepairReply,
   SpecsDetailsReply,
 } from './records';
+import { decodeInstantCashReply, decodeRepairReply } from './devicesDecoders';
+import {
+  decodeBrandsReply,
+  decodeMobilesReply,
+  decodeSpecsDetailsReply,
+} from './deviceCatalogueDecoders';
 
 /** The keyword as the screen holds it (not trimmed) and the page from 1. */
 export type ModelSearchForm = { keyword: FormText; page: number };
@@ -40,12 +46,16 @@ export type PhoneRepairForm = ContactFields & {
 };
 
 const brandsRead = (prefix: string) => (): Promise<BrandsReply> =>
-  call('GET', `${prefix}/brands`, 'form only');
+  call('GET', `${prefix}/brands`, 'form only').then(decodeBrandsReply);
 
 const modelsRead =
   (prefix: string) =>
   (brandId: PathId, page: number = 1): Promise<MobilesReply> =>
-    call('GET', `${prefix}/brands/${segment(brandId)}/models?page=${segment(page)}`, 'form only');
+    call(
+      'GET',
+      `${prefix}/brands/${segment(brandId)}/models?page=${segment(page)}`,
+      'form only',
+    ).then(decodeMobilesReply);
 
 const searchRead =
   (prefix: string) =>
@@ -55,7 +65,7 @@ const searchRead =
         ['keyword', body.keyword],
         ['page', body.page],
       ]),
-    });
+    }).then(decodeMobilesReply);
 
 const perElement = (name: string, values: readonly string[]): FormPairs =>
   values.map((value) => [name, value] as const);
@@ -94,7 +104,7 @@ export function StoreInstantCash(
   ];
   return call('POST', `instant-cash/store/${segment(modelId)}`, 'form and bearer when stored', {
     body: form(pairs),
-  });
+  }).then(decodeInstantCashReply);
 }
 
 // ---- Phone repair ----
@@ -106,7 +116,7 @@ export const RepairSearchData = searchRead('phone-repair');
 export function StorePhoneRepair(body: PhoneRepairForm, modelId: PathId): Promise<RepairReply> {
   return call('POST', `phone-repair/store/${segment(modelId)}`, 'form and bearer when stored', {
     body: form([...perElement('issue[]', body['issue[]']), ...contactPairs(body)]),
-  });
+  }).then(decodeRepairReply);
 }
 
 // ---- Phone specifications ----
@@ -116,5 +126,7 @@ export const SpecsModelData = modelsRead('phone-specs');
 export const SpecsSearchData = searchRead('phone-specs');
 
 export function SpecsDetailsAPI(modelId: PathId): Promise<SpecsDetailsReply> {
-  return call('GET', `phone-specs/details/${segment(modelId)}`, 'form only');
+  return call('GET', `phone-specs/details/${segment(modelId)}`, 'form only').then(
+    decodeSpecsDetailsReply,
+  );
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { BrandGridScreen } from './components/BrandGridScreen';
+import { instantCash } from './components/catalogues';
 
 export function CashBrand() {
-  return <PlaceholderScreen name="CashBrand" />;
+  return <BrandGridScreen catalogue={instantCash} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ModelGridScreen } from './components/ModelGridScreen';
+import { instantCash } from './components/catalogues';
 
 export function CashModels() {
-  return <PlaceholderScreen name="CashModels" />;
+  return <ModelGridScreen catalogue={instantCash} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { SearchGridScreen } from './components/SearchGridScreen';
+import { instantCash } from './components/catalogues';
 
 export function CashSearch() {
-  return <PlaceholderScreen name="CashSearch" />;
+  return <SearchGridScreen catalogue={instantCash} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { BrandGridScreen } from './components/BrandGridScreen';
+import { repair } from './components/catalogues';
 
 export function RepairBrand() {
-  return <PlaceholderScreen name="RepairBrand" />;
+  return <BrandGridScreen catalogue={repair} />;
 }

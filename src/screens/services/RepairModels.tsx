@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ModelGridScreen } from './components/ModelGridScreen';
+import { repair } from './components/catalogues';
 
 export function RepairModels() {
-  return <PlaceholderScreen name="RepairModels" />;
+  return <ModelGridScreen catalogue={repair} />;
 }

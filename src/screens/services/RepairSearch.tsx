@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { SearchGridScreen } from './components/SearchGridScreen';
+import { repair } from './components/catalogues';
 
 export function RepairSearch() {
-  return <PlaceholderScreen name="RepairSearch" />;
+  return <SearchGridScreen catalogue={repair} />;
 }

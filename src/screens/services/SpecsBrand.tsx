@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { BrandGridScreen } from './components/BrandGridScreen';
+import { specifications } from './components/catalogues';
 
 export function SpecsBrand() {
-  return <PlaceholderScreen name="SpecsBrand" />;
+  return <BrandGridScreen catalogue={specifications} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ModelGridScreen } from './components/ModelGridScreen';
+import { specifications } from './components/catalogues';
 
 export function SpecsModel() {
-  return <PlaceholderScreen name="SpecsModel" />;
+  return <ModelGridScreen catalogue={specifications} />;
 }

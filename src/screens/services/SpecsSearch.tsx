@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { SearchGridScreen } from './components/SearchGridScreen';
+import { specifications } from './components/catalogues';
 
 export function SpecsSearch() {
-  return <PlaceholderScreen name="SpecsSearch" />;
+  return <SearchGridScreen catalogue={specifications} />;
 }

@@ -1,0 +1,96 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { goBack, openApp, openTab } from './support';
+
+/** Scrolls a grid to its end, as a finger would, so it asks for its next page. */
+async function scrollToEnd(page: Page, grid: Locator) {
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const distance = await grid.evaluate((element) => element.scrollHeight - element.scrollTop);
+  await page.mouse.wheel(0, distance);
+}
+
+const visibleGrid = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`);
+
+test('Home "Phone Specs": a brand, page 2 of its models, then a sheet', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Phone Specs', { exact: true }).first().click();
+  await expect(page.getByText('Find Out The Right Specification For Your Phone')).toBeVisible();
+
+  const models = page.waitForRequest((r) =>
+    r.url().includes('/api/phone-specs/brands/1/models?page=1'),
+  );
+  await page.getByTestId('brand-tile-1').click();
+  await models;
+  await expect(page.getByText('iPhone 16 Pro Max')).toBeVisible();
+
+  const second = page.waitForRequest((r) =>
+    r.url().includes('/api/phone-specs/brands/1/models?page=2'),
+  );
+  await scrollToEnd(page, visibleGrid(page, 'model-grid'));
+  await second;
+  const tile = page.getByText('iPhone 13 mini');
+  await expect(tile).toBeVisible();
+
+  await tile.click();
+  await expect(page.getByText('About this phone')).toBeVisible();
+  await expect(page.getByText('iPhone 13 mini', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Display', { exact: true })).toBeVisible();
+});
+
+test('the Sell tab: a brand, a keyword search, then its next page', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Sell');
+  await expect(page.getByText('Get Paid Instantly For Your Old Phone').last()).toBeVisible();
+  await page.locator('[data-testid="brand-tile-1"]:visible').click();
+  await expect(page.getByText('Or Choose a Model').last()).toBeVisible();
+
+  const searches: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/instant-cash/search')) {
+      searches.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
+    }
+  });
+  const field = page.locator('[data-testid="catalogue-search-field"]:visible');
+  await field.fill('iphone');
+  await field.press('Enter');
+  await expect(page.locator('[data-testid="model-tile-1"]:visible')).toBeVisible();
+  expect(searches).toEqual([{ keyword: 'iphone', page: '1' }]);
+  await expect(field).toHaveValue('iphone');
+
+  await scrollToEnd(page, visibleGrid(page, 'model-grid'));
+  await expect(page.locator('[data-testid="model-tile-13"]:visible')).toBeVisible();
+  expect(searches).toEqual([
+    { keyword: 'iphone', page: '1' },
+    { keyword: 'iphone', page: '2' },
+  ]);
+});
+
+test('the header search: a certified suggestion opens its details, a specs one its sheet', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('header-search-bar').first().click();
+  const field = page.getByTestId('search-field');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('iphone');
+  await expect(page.getByText('Suggested searches')).toBeVisible();
+
+  const certified = page.locator('[data-testid^="certifiedAd-"]').first();
+  await expect(certified).toBeVisible();
+  const id = (await certified.getAttribute('data-testid'))!.replace('certifiedAd-', '');
+  const details = page.waitForRequest((r) => r.url().endsWith(`/api/v1/certified-phones/${id}`));
+  await certified.click();
+  await details;
+  await expect(page.getByTestId('search-field')).toBeHidden();
+  await goBack(page);
+  await expect(field).toHaveValue('iphone');
+
+  const specs = page.locator('[data-testid^="specsMobile-"]').first();
+  const modelId = (await specs.getAttribute('data-testid'))!.replace('specsMobile-', '');
+  const sheet = page.waitForRequest((r) => r.url().endsWith(`/api/phone-specs/details/${modelId}`));
+  await specs.click();
+  await sheet;
+  await expect(page.getByText('About this phone')).toBeVisible();
+});

@@ -1,0 +1,79 @@
+import {
+  BrandData,
+  ModelData,
+  PhoneRepairData,
+  PhoneRepairModelData,
+  RepairSearchData,
+  SearchData,
+  SpecsBrandData,
+  SpecsModelData,
+  SpecsSearchData,
+  type ModelSearchForm,
+} from '../../../api/devices';
+import type { BrandsReply, MobileGridEntry, MobilesReply } from '../../../api/records';
+import { navigateTo, type AppNavigation } from '../../../core/navigation';
+
+/** What one device service changes of the shared brand, model and search grids. */
+export type Catalogue = {
+  title: string;
+  lead: string;
+  brands: () => Promise<BrandsReply>;
+  models: (brandId: number, page: number) => Promise<MobilesReply>;
+  search: (form: ModelSearchForm) => Promise<MobilesReply>;
+  modelRoute: 'CashModels' | 'SpecsModel' | 'RepairModels';
+  searchRoute: 'CashSearch' | 'SpecsSearch' | 'RepairSearch';
+  /** The search button's width on the brand grid. */
+  brandSearchWidth: number;
+  openModel: (navigation: AppNavigation, model: MobileGridEntry) => void;
+};
+
+/** Width of the search button on every grid but the specifications brand grid. */
+export const SEARCH_BUTTON_WIDTH = 50;
+
+/**
+ * A model goes to the variant choice only when it has variants to choose from; one flagged with
+ * variants but sent without any goes on as a model without.
+ */
+export function openCashModel(navigation: AppNavigation, item: MobileGridEntry): void {
+  if (item.has_variants && item.variants !== undefined && item.variants.length > 0) {
+    navigateTo(navigation, 'CashVariants', { item });
+  } else {
+    navigateTo(navigation, 'CashQuality', { item });
+  }
+}
+
+export const instantCash: Catalogue = {
+  title: 'Instant Cash',
+  lead: 'Get Paid Instantly For Your Old Phone',
+  brands: BrandData,
+  models: ModelData,
+  search: SearchData,
+  modelRoute: 'CashModels',
+  searchRoute: 'CashSearch',
+  brandSearchWidth: SEARCH_BUTTON_WIDTH,
+  openModel: openCashModel,
+};
+
+export const specifications: Catalogue = {
+  title: 'Phone Specs',
+  lead: 'Find Out The Right Specification For Your Phone',
+  brands: SpecsBrandData,
+  models: SpecsModelData,
+  search: SpecsSearchData,
+  modelRoute: 'SpecsModel',
+  searchRoute: 'SpecsSearch',
+  brandSearchWidth: 65,
+  openModel: (navigation, model) => navigateTo(navigation, 'SpecsDetails', { id: model.id }),
+};
+
+export const repair: Catalogue = {
+  title: 'Phone Repair',
+  lead: 'Get Phone Repaired At Your Doorstep',
+  brands: PhoneRepairData,
+  models: PhoneRepairModelData,
+  search: RepairSearchData,
+  modelRoute: 'RepairModels',
+  searchRoute: 'RepairSearch',
+  brandSearchWidth: SEARCH_BUTTON_WIDTH,
+  openModel: (navigation, item) => navigateTo(navigation, 'RepairIssues', { item }),
+};
