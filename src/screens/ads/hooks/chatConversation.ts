@@ -1,0 +1,192 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { getMessages, sendMessage, unreadMessages, type MessageForm } from '../../../api/ads';
+import type { PathId } from '../../../api/client';
+import { refusalText } from '../../../api/decode';
+import type { Chat, ChatMessage, SendMessageReply } from '../../../api/records';
+import { writeKey } from '../../../core/storage';
+import { useLatest } from '../../../ui/hooks/useLatest';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
+import {
+  appendNew,
+  clientToken,
+  failBubble,
+  newConversation,
+  pendingBubble,
+  sendFailedText,
+  settleSent,
+  withPendingKept,
+} from './chatMessages';
+
+export const POLL_PERIOD_MS = 4000;
+
+export type ChatConversation = {
+  loading: boolean;
+  /** The latest load got no answer (the conversation, if one shows, is the earlier one). */
+  loadFailed: boolean;
+  /** Why there is no conversation; stays until the screen closes. */
+  notFound: string | undefined;
+  /** Undefined until a load brought a conversation or an ad to start one from. */
+  chat: Chat | undefined;
+  messages: ChatMessage[];
+  text: string;
+  setText: (text: string) => void;
+  sendError: string | undefined;
+  handleSubmit: () => void;
+};
+
+const notFoundFallback = 'This conversation is not available';
+
+/**
+ * One conversation about one ad: loaded at each focus, polled while in front once the load has
+ * answered, and sent to with pending bubbles that their own reply settles.
+ */
+export function useChatConversation(adId: PathId, userId: PathId): ChatConversation {
+  // The focus load starts at once: no blank frame before it.
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [notFound, setNotFound] = useState<string>();
+  const [sendError, setSendError] = useState<string>();
+  const [chat, setChat] = useState<Chat>();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [text, setText] = useState('');
+  // Whether this focus may poll: only once its load has answered, until a poll is refused.
+  const [pollAllowed, setPollAllowed] = useState(false);
+  const focused = useIsFocused();
+  // Only the stable callbacks: the hook's object itself is new at each render.
+  const { run: runLoad } = useLatest();
+  const { run: runPoll, cancel: cancelPoll, inFlight: pollInFlight } = useLatest();
+  const { isMounted } = useLatest();
+
+  useFocusEffect(
+    useCallback(() => {
+      // Storage applies writes in the order issued: this pair always follows the last blur's "".
+      void writeKey('currentChat', `${adId}-${userId}`);
+      setPollAllowed(false);
+      setLoading(true);
+      runLoad(() => getMessages(adId, userId), {
+        onSuccess: (reply) => {
+          setLoading(false);
+          if (reply.status === 'success' && reply.chat) {
+            const loaded = reply.chat;
+            setChat(loaded);
+            setMessages((shown) => withPendingKept(loaded.messages, shown));
+          } else if (reply.ad) {
+            setChat(newConversation(reply.ad));
+          } else {
+            void writeKey('currentChat', '');
+            setNotFound(reply.message ?? notFoundFallback);
+            return;
+          }
+          setLoadFailed(false);
+          setPollAllowed(true);
+        },
+        onError: () => {
+          setLoading(false);
+          setLoadFailed(true);
+          // New messages still reach a conversation shown from an earlier load.
+          setPollAllowed(true);
+        },
+      });
+      return () => {
+        void writeKey('currentChat', '');
+        setPollAllowed(false);
+        cancelPoll();
+      };
+    }, [adId, userId, runLoad, cancelPoll]),
+  );
+
+  const chatId = chat?.id;
+  useEffect(() => {
+    if (!focused || !pollAllowed || chatId === undefined) return;
+    const timer = setInterval(() => {
+      if (pollInFlight()) return;
+      runPoll(() => unreadMessages(adId, userId), {
+        onSuccess: (reply) => {
+          if (reply.status === 'success') {
+            if (reply.messages.length > 0) {
+              setMessages((shown) => appendNew(shown, reply.messages));
+            }
+            return;
+          }
+          void writeKey('currentChat', '');
+          setPollAllowed(false);
+        },
+      });
+    }, POLL_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [focused, pollAllowed, chatId, adId, userId, runPoll, pollInFlight]);
+
+  const start = (body: MessageForm) => {
+    setMessages((shown) => [...shown, pendingBubble(body.messageToken, body.message)]);
+    setText('');
+    return sendMessage(adId, userId, body);
+  };
+
+  const settle = (token: string, reply: SendMessageReply) => {
+    if (reply.status === 'success') {
+      setMessages((shown) => settleSent(shown, token, reply.message));
+      const replied = reply.chat;
+      // A chat without its ad would blank the screen: then only its id is taken.
+      if (replied) {
+        setChat((current) =>
+          replied.ad_id !== undefined || !current ? replied : { ...current, id: replied.id },
+        );
+      }
+      return;
+    }
+    setMessages((shown) => failBubble(shown, token));
+    setSendError(
+      reply.status === 'unknown' ? sendFailedText : (refusalText(reply) ?? sendFailedText),
+    );
+  };
+
+  const fail = (token: string) => {
+    setMessages((shown) => failBubble(shown, token));
+    setSendError(sendFailedText);
+  };
+
+  // Until the conversation has its id, one first message at a time: a second would start a
+  // second conversation.
+  const firstSend = useSubmit(start, {
+    onSuccess: (reply, body) => settle(body.messageToken, reply),
+    onError: (_error, body) => fail(body.messageToken),
+  });
+
+  const handleSubmit = () => {
+    setSendError(undefined);
+    const trimmed = text.trim();
+    if (!trimmed) return;
+    const isNew = chat?.id === undefined;
+    const body: MessageForm = {
+      message: trimmed,
+      messageToken: clientToken(),
+      sendChatDetails: isNew,
+    };
+    if (isNew) {
+      firstSend.submit(body);
+      return;
+    }
+    start(body).then(
+      (reply) => {
+        if (isMounted()) settle(body.messageToken, reply);
+      },
+      () => {
+        if (isMounted()) fail(body.messageToken);
+      },
+    );
+  };
+
+  return {
+    loading,
+    loadFailed,
+    notFound,
+    chat,
+    messages,
+    text,
+    setText,
+    sendError,
+    handleSubmit,
+  };
+}
