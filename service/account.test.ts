@@ -234,6 +234,33 @@ describe('password recovery', () => {
       (await call(app, 'GET', '/api/user/my-orders', { headers: bearer(old.access_token) })).status,
     ).toBe(401);
   });
+
+  test.each([
+    [4 * 60_000 + 59_000, 'success'],
+    [5 * 60_000 + 1_000, 'error'],
+  ])('a reset code typed %d ms after it was sent gives %s', async (later, status) => {
+    const forgot = await call(app, 'POST', '/api/forgot-password', {
+      form: [
+        ['type', 'email'],
+        ['email', 'sara@example.com'],
+      ],
+    });
+    const code = (await outbox()).find((m) => m.purpose === 'reset')!.code;
+    const sentAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(sentAt + later);
+    try {
+      const reset = await call(app, 'POST', `/api/reset-password/${forgot.body.hash}`, {
+        form: [
+          ['code', code],
+          ['password', 'brandnew1'],
+          ['password_confirmation', 'brandnew1'],
+        ],
+      });
+      expect(reset.body.status).toBe(status);
+    } finally {
+      clock.mockRestore();
+    }
+  });
 });
 
 describe('social sign-in', () => {

@@ -199,9 +199,7 @@ export function MyOrders(): Promise<OrdersReply> {
 }
 
 export function MyRepairRequests(): Promise<RepairRequestsReply> {
-  return call('GET', 'user/my-repair-requests', 'form and bearer').then(
-    decodeRepairRequestsReply,
-  );
+  return call('GET', 'user/my-repair-requests', 'form and bearer').then(decodeRepairRequestsReply);
 }
 
 export function MyInstantCashRequests(): Promise<InstantCashRequestsReply> {

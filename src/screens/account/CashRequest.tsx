@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { MyInstantCashRequests } from '../../api/account';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
+import { RequestHistory } from './components/RequestHistory';
 
+const loadRequests = () => MyInstantCashRequests().then((reply) => reply.instantCashRequests);
+
+/** The signed-in user's instant-cash requests. */
 export function CashRequest() {
-  return <PlaceholderScreen name="CashRequest" />;
+  const navigation = useAppNavigation();
+  return (
+    <RequestHistory
+      title="My Instant Cash Requests"
+      load={loadRequests}
+      openEntry={(item) => navigateTo(navigation, 'CashDetails', { item })}
+      empty={{
+        title: 'No instant cash request found',
+        text: 'It seems like you have not submitted any instant cash request. Tap the button below to submit a request.',
+        large: false,
+        openFlow: () => navigateTo(navigation, 'CashBrand'),
+      }}
+    />
+  );
 }

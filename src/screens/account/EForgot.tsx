@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ForgotForm } from './components/ForgotForm';
 
 export function EForgot() {
-  return <PlaceholderScreen name="EForgot" />;
+  return <ForgotForm kind="email" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ResetForm } from './components/ResetForm';
 
 export function EReset() {
-  return <PlaceholderScreen name="EReset" />;
+  return <ResetForm kind="email" />;
 }

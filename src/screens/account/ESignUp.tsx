@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { RegisterForm } from './components/RegisterForm';
 
 export function ESignUp() {
-  return <PlaceholderScreen name="ESignUp" />;
+  return <RegisterForm kind="email" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ForgotForm } from './components/ForgotForm';
 
 export function Forgot() {
-  return <PlaceholderScreen name="Forgot" />;
+  return <ForgotForm kind="phone" />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useRouteParams } from '../../core/navigation';
+import { commonPairs, RequestDetails } from './components/RequestDetails';
 
+/** One phone-repair request with its issues. */
 export function RepairDetails() {
-  return <PlaceholderScreen name="RepairDetails" />;
+  const { item } = useRouteParams<'RepairDetails'>();
+  const pairs: [string, string][] = item ? [...commonPairs(item), ['Issues', item.issues]] : [];
+  return <RequestDetails titlePrefix="Phone Repair: " entry={item} pairs={pairs} />;
 }

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { MyRepairRequests } from '../../api/account';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
+import { RequestHistory } from './components/RequestHistory';
 
+const loadRequests = () => MyRepairRequests().then((reply) => reply.repairRequests);
+
+/** The signed-in user's phone-repair requests. */
 export function RepairRequest() {
-  return <PlaceholderScreen name="RepairRequest" />;
+  const navigation = useAppNavigation();
+  return (
+    <RequestHistory
+      title="My Phone Repair Requests"
+      load={loadRequests}
+      openEntry={(item) => navigateTo(navigation, 'RepairDetails', { item })}
+      empty={{
+        title: 'No phone repair request found',
+        text: 'It seems like you have not submitted any phone repair request. Tap the button below to submit a request.',
+        large: true,
+        openFlow: () => navigateTo(navigation, 'RepairBrand'),
+      }}
+    />
+  );
 }

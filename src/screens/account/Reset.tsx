@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ResetForm } from './components/ResetForm';
 
 export function Reset() {
-  return <PlaceholderScreen name="Reset" />;
+  return <ResetForm kind="phone" />;
 }

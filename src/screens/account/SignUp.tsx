@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { RegisterForm } from './components/RegisterForm';
 
 export function SignUp() {
-  return <PlaceholderScreen name="SignUp" />;
+  return <RegisterForm kind="phone" />;
 }

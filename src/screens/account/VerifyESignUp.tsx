@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { VerifyCode } from './components/VerifyCode';
 
 export function VerifyESignUp() {
-  return <PlaceholderScreen name="VerifyESignUp" />;
+  return <VerifyCode kind="email" />;
 }

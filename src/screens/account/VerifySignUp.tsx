@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { VerifyCode } from './components/VerifyCode';
 
 export function VerifySignUp() {
-  return <PlaceholderScreen name="VerifySignUp" />;
+  return <VerifyCode kind="phone" />;
 }

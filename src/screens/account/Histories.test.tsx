@@ -1,0 +1,372 @@
+/**
+ * @jest-environment ./src/testing/nodeFetchEnvironment.js
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { decodeOrdersReply } from '../../api/accountDecoders';
+import { colors, fontSizes } from '../../theme';
+import { cashRequest, order, orderLine, repairRequest } from '../../testing/accountFixtures';
+import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { renderWithStore } from '../../testing/signInHarness';
+import { fakeAppTimers, realPause, until } from '../../testing/stackHarness';
+import { printQuantities } from './components/orderLines';
+
+let MyOrder: ComponentType;
+let MyOrderDetails: ComponentType;
+let CashRequest: ComponentType;
+let CashDetails: ComponentType;
+let RepairRequest: ComponentType;
+let RepairDetails: ComponentType;
+
+const server = recordingServerForFile(() => {
+  ({ MyOrder } = require('./MyOrder'));
+  ({ MyOrderDetails } = require('./MyOrderDetails'));
+  ({ CashRequest } = require('./CashRequest'));
+  ({ CashDetails } = require('./CashDetails'));
+  ({ RepairRequest } = require('./RepairRequest'));
+  ({ RepairDetails } = require('./RepairDetails'));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const ORDERS = 'user/my-orders';
+const CASH = 'user/my-instant-cash-requests';
+const REPAIRS = 'user/my-repair-requests';
+
+const placeholders = () => screen.queryByTestId('history-placeholders');
+const rows = (id = 'order-row') => screen.queryAllByTestId(id);
+const routeNames = (view: {
+  nav: { getRootState: () => { routes: { name: string }[] } | undefined };
+}) => view.nav.getRootState()?.routes.map((route) => route.name);
+
+function openOrders() {
+  return renderWithStore(
+    [{ name: 'Account' }, { name: 'MyOrder', component: MyOrder }],
+    ['CertifiedPhones', 'MyOrderDetails'],
+  );
+}
+
+const ordersReply = (...orders: object[]) => ({ body: { status: 'success', orders } });
+
+describe('order history loading', () => {
+  test('two loads at mount; placeholders until the later answers; an older reply never replaces the list', async () => {
+    // Frozen clock: the placeholders' shimmer must not keep the test's waits busy.
+    fakeAppTimers();
+    const focus = held(ordersReply());
+    const mount = held(ordersReply(order(), order({ order_number: 'ORD-1002' })));
+    // Two requests in flight may reach the server in either order: answer each by when it was sent.
+    const realFetch = globalThis.fetch;
+    let sent = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const headers = new Headers(init?.headers);
+      headers.set('x-sent', String(sent++));
+      return realFetch(input, { ...init, headers });
+    });
+    server.answer(ORDERS, (request) =>
+      (request.headers['x-sent'] === '0' ? focus : mount).handler(),
+    );
+    openOrders();
+    await until(() => expect(server.requestsTo(ORDERS)).toHaveLength(2));
+    expect(server.requestsTo(ORDERS)[0].headers.authorization).toBe('Bearer null');
+    expect(within(placeholders()!).getAllByTestId('skeleton')).toHaveLength(5);
+    mount.release();
+    await until(() => expect(rows()).toHaveLength(2));
+    expect(placeholders()).toBeNull();
+    focus.release();
+    await realPause(100);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+  });
+
+  test('both first loads failing leave the screen blank, with no empty state', async () => {
+    server.answer(ORDERS, { status: 500, body: { status: 'error', message: 'Server error' } });
+    openOrders();
+    await until(() => expect(placeholders()).toBeNull());
+    await realPause(50);
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+    expect(screen.getByText('My Orders')).toBeTruthy();
+  });
+
+  test('a row opens its details; coming back reloads silently and replaces the list', async () => {
+    server.answer(ORDERS, ordersReply(order(), order({ order_number: 'ORD-1002' })));
+    const view = openOrders();
+    await until(() => expect(rows()).toHaveLength(2));
+    const reload = held(ordersReply());
+    server.answer(ORDERS, reload.handler);
+    fireEvent.press(rows()[1]);
+    await until(() => expect(view.seen.at(-1)?.name).toBe('MyOrderDetails'));
+    expect(view.seen.at(-1)?.params).toEqual({
+      item: expect.objectContaining({ order_number: 'ORD-1002', items: [expect.any(Object)] }),
+    });
+    act(() => view.nav.goBack());
+    await until(() => expect(server.requestsTo(ORDERS)).toHaveLength(3));
+    expect(placeholders()).toBeNull();
+    expect(rows()).toHaveLength(2);
+    reload.release();
+    await until(() => expect(screen.getByTestId('history-empty')).toBeTruthy());
+    expect(placeholders()).toBeNull();
+  });
+
+  test('the empty state returns to the menu, then asks for the certified phones', async () => {
+    server.answer(ORDERS, ordersReply());
+    const view = openOrders();
+    await until(() => expect(screen.getByText('No order found')).toBeTruthy());
+    expect(
+      screen.getByText(
+        'It seems like you have not placed any order. Browse our collection of Certified Phones to place order.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Buy Certified Phones'));
+    await until(() => expect(routeNames(view)).toEqual(['Account', 'CertifiedPhones']));
+    expect(view.seen.at(-1)).toEqual({ name: 'CertifiedPhones', params: undefined });
+  });
+
+  test('a reply without orders shows the empty state; an order without items has an empty first line', async () => {
+    server.answer(ORDERS, { body: { status: 'success' } });
+    openOrders();
+    await until(() => expect(screen.getByTestId('history-empty')).toBeTruthy());
+    expect(
+      decodeOrdersReply({ orders: [{ ...order(), items: undefined }, 'junk'] }).orders,
+    ).toEqual([
+      expect.objectContaining({ order_number: 'ORD-1001', items: [], notes: 'Call first' }),
+    ]);
+  });
+});
+
+describe('order rows', () => {
+  const lines = (phones: number, accessories: number) => [
+    ...Array.from({ length: phones }, () => ({ type: 'Certified Phone' })),
+    ...Array.from({ length: accessories }, () => ({ type: 'Phone Accessory' })),
+    { type: 'Gift' },
+  ];
+
+  test.each([
+    [1, 0, '1 phone'],
+    [2, 0, '2 phones'],
+    [0, 1, '1 accessory'],
+    [0, 3, '3 accessories'],
+    [2, 1, '2 phones and 1 accessory'],
+    [1, 2, '1 phone and 2 accessories'],
+    [0, 0, ''],
+  ])('%d phone and %d accessory lines read "%s"', (phones, accessories, text) => {
+    expect(printQuantities(lines(phones, accessories))).toBe(text);
+  });
+
+  test('a row shows the quantities, number, status, total and date', async () => {
+    server.answer(
+      ORDERS,
+      ordersReply(
+        order({
+          total: 1500,
+          items: [orderLine({ quantity: 3 }), orderLine({ type: 'Phone Accessory' })],
+        }),
+      ),
+    );
+    openOrders();
+    await until(() => expect(rows()).toHaveLength(1));
+    const row = within(rows()[0]);
+    expect(row.getByText('1 phone and 1 accessory')).toBeTruthy();
+    expect(row.getByText('ORD-1001')).toBeTruthy();
+    expect(row.getByText('Status: Pending')).toBeTruthy();
+    expect(row.getByText('Rs. 1500')).toBeTruthy();
+    expect(row.getByText('01 Jan 2027')).toBeTruthy();
+  });
+});
+
+function openOrderDetails(item: object) {
+  return renderWithStore([
+    { name: 'MyOrder' },
+    { name: 'MyOrderDetails', component: MyOrderDetails, params: { item } },
+  ]);
+}
+
+const values = () => screen.getAllByText(/.*/).map((node) => node.props.children as unknown);
+
+describe('order details', () => {
+  test('eleven pairs, then one row per line with its badge, unit price and quantity', async () => {
+    const [item] = decodeOrdersReply({
+      orders: [
+        order({
+          notes: null,
+          items: [
+            orderLine({ quantity: 3, subtotal_formatted: '285,000' }),
+            orderLine({ type: 'Phone Accessory', name: 'Charger', price_formatted: '2,000' }),
+          ],
+        }),
+      ],
+    }).orders;
+    const view = openOrderDetails(item);
+    expect(screen.getByText('Order: ORD-1001')).toBeTruthy();
+    const shown = values();
+    const labels = [
+      'Order Number',
+      'Order Date',
+      'Status',
+      'Total Amount',
+      'Name',
+      'Mobile Number',
+      'State',
+      'City',
+      'Address',
+      'Payment Method',
+      'Notes',
+    ];
+    labels.forEach((label) => expect(shown).toContain(label));
+    expect(shown[shown.indexOf('Total Amount') + 1]).toBe('Rs. 95,000');
+    expect(shown[shown.indexOf('Notes') + 1]).toBe('-');
+    expect(screen.getByText('Order Details')).toBeTruthy();
+    const [phone, accessory] = screen.getAllByTestId('order-line');
+    const badge = (line: typeof phone) =>
+      StyleSheet.flatten(within(line).getByTestId('order-line-badge').props.style).backgroundColor;
+    expect(badge(phone)).toBe(colors.primary);
+    expect(badge(accessory)).toBe(colors.secondary);
+    expect(within(phone).queryByText('Rs. 95,000')).toBeNull();
+    expect(within(phone).getByText('Quantity: 3')).toBeTruthy();
+    expect(within(phone).getByText('Rs. 285,000')).toBeTruthy();
+    expect(within(accessory).getByText('Rs. 2,000')).toBeTruthy();
+    expect(StyleSheet.flatten(phone.props.style).borderTopWidth).toBeUndefined();
+    expect(StyleSheet.flatten(accessory.props.style).borderTopWidth).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => expect(routeNames(view)).toEqual(['MyOrder']));
+  });
+
+  test.each([
+    ['an empty text', '', ''],
+    ['a text', 'Ring the bell', 'Ring the bell'],
+  ])('notes as %s show as they are', (_name, notes, shownNotes) => {
+    const [item] = decodeOrdersReply({ orders: [order({ notes })] }).orders;
+    openOrderDetails(item);
+    const shown = values();
+    expect(shown[shown.indexOf('Notes') + 1]).toBe(shownNotes);
+  });
+});
+
+describe('request histories', () => {
+  test('instant-cash rows open their details with seventeen pairs, null empty and lists joined', async () => {
+    server.answer(CASH, {
+      body: {
+        status: 'success',
+        instantCashRequests: [
+          cashRequest({ q1: null, hardwares: ['Camera', 'Speaker'], charger: true }),
+        ],
+      },
+    });
+    const view = renderWithStore(
+      [{ name: 'Account' }, { name: 'CashRequest', component: CashRequest }],
+      ['CashDetails'],
+    );
+    await until(() => expect(rows('request-row')).toHaveLength(1));
+    const row = within(rows('request-row')[0]);
+    expect(row.getByText('iPhone 12')).toBeTruthy();
+    expect(row.getByText('IC-2001')).toBeTruthy();
+    expect(row.getByText('Status: Submitted')).toBeTruthy();
+    expect(row.getByText('02 Jan 2027')).toBeTruthy();
+    fireEvent.press(rows('request-row')[0]);
+    await until(() => expect(view.seen.at(-1)?.name).toBe('CashDetails'));
+    const { item } = view.seen.at(-1)!.params as { item: object };
+    view.unmount();
+    renderWithStore([
+      { name: 'CashRequest' },
+      { name: 'CashDetails', component: CashDetails, params: { item } },
+    ]);
+    expect(screen.getByText('Instant Cash: IC-2001')).toBeTruthy();
+    const shown = values();
+    const labels = [
+      'Request Number',
+      'Request Date',
+      'Status',
+      'Model',
+      'Name',
+      'Mobile Number',
+      'City',
+      'Address',
+      'Condition Of Your Phone',
+      'Scratches On Screen',
+      'Screen Condition',
+      'Battery Status',
+      'Body Damage',
+      'Phone Back',
+      'Original Charger',
+      'Original IMEI Box',
+      'Hardwares',
+    ];
+    expect(labels.map((label) => shown.indexOf(label))).toEqual(labels.map((_l, i) => 2 * i + 1));
+    expect(shown[shown.indexOf('Condition Of Your Phone') + 1]).toBe('');
+    expect(shown[shown.indexOf('Hardwares') + 1]).toBe('Camera, Speaker');
+    expect(shown[shown.indexOf('Original Charger') + 1]).toBe('true');
+  });
+
+  test('repair details show the eight common pairs and the issues', () => {
+    renderWithStore([
+      { name: 'RepairRequest' },
+      {
+        name: 'RepairDetails',
+        component: RepairDetails,
+        params: { item: { ...repairRequest(), issues: '' } },
+      },
+    ]);
+    expect(screen.getByText('Phone Repair: PR-3001')).toBeTruthy();
+    const shown = values();
+    expect(shown.filter((_v, i) => i % 2 === 1)).toEqual([
+      'Request Number',
+      'Request Date',
+      'Status',
+      'Model',
+      'Name',
+      'Mobile Number',
+      'City',
+      'Address',
+      'Issues',
+    ]);
+  });
+
+  test.each([
+    [
+      'CashRequest',
+      CASH,
+      'instantCashRequests',
+      'No instant cash request found',
+      'CashBrand',
+      fontSizes.title,
+      24,
+    ],
+    [
+      'RepairRequest',
+      REPAIRS,
+      'repairRequests',
+      'No phone repair request found',
+      'RepairBrand',
+      fontSizes.heading,
+      26,
+    ],
+  ] as const)(
+    '%s: the empty state opens its flow on top of the history',
+    async (name, path, key, title, flow, size, lineHeight) => {
+      server.answer(path, { body: { status: 'success', [key]: [] } });
+      const view = renderWithStore(
+        [
+          { name: 'Account' },
+          { name, component: name === 'CashRequest' ? CashRequest : RepairRequest },
+        ],
+        [flow],
+      );
+      await until(() => expect(screen.getByText(title)).toBeTruthy());
+      const text = screen.getByText(/Tap the button below to submit a request\./);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: size, lineHeight });
+      const button = screen.getByTestId('history-empty-button');
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+        width: 150,
+        height: 45,
+        backgroundColor: colors.secondary,
+      });
+      fireEvent.press(screen.getByText('Submit Request'));
+      await until(() => expect(routeNames(view)).toEqual(['Account', name, flow]));
+    },
+  );
+});
