@@ -1,6 +1,7 @@
 import type { PagedList } from './client';
 import {
   asFields,
+  asFlag,
   asList,
   asNumber,
   asOptionalNumber,
@@ -11,7 +12,6 @@ import {
   type Fields,
 } from './decode';
 import {
-  isSet,
   type Accessory,
   type AccessoriesFilterDataReply,
   type AccessoriesReply,
@@ -41,9 +41,6 @@ import {
   type RawAmount,
 } from './records';
 
-// A store flag is set by true, a non-zero number or a non-empty text.
-const asSet = (value: unknown): boolean => isSet(value);
-
 const text = (value: unknown): string => asText(value);
 
 /** An amount shown unchanged: a number or a text; anything else shows as "". */
@@ -70,8 +67,8 @@ const decodeDescriptionRow = (value: unknown): DescriptionRow => {
   return {
     icon: typeof fields.icon === 'string' ? fields.icon : '',
     text: text(fields.text),
-    bold: asSet(fields.bold),
-    italic: asSet(fields.italic),
+    bold: asFlag(fields.bold),
+    italic: asFlag(fields.italic),
   };
 };
 
@@ -128,9 +125,9 @@ export function decodeCertifiedSummary(value: unknown): CertifiedAdSummary | und
     id,
     cover: text(fields.cover),
     title: text(fields.title),
-    sold: asSet(fields.sold),
+    sold: asFlag(fields.sold),
     price_formatted: text(fields.price_formatted),
-    min_price_variant: asSet(fields.min_price_variant),
+    min_price_variant: asFlag(fields.min_price_variant),
     min_price_variant_formatted: text(fields.min_price_variant_formatted),
   };
 }

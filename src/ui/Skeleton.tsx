@@ -1,41 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, Easing, View, type DimensionValue, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { PulseView } from '../platform/pulse';
 import { colors } from '../theme';
-
-// One shared pulse drives every block on screen, so placeholders shimmer in step.
-const pulse = new Animated.Value(0);
-let users = 0;
-let loop: Animated.CompositeAnimation | undefined;
-const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
-
-function useShimmer() {
-  useEffect(() => {
-    users += 1;
-    if (users === 1) {
-      loop = Animated.loop(
-        Animated.sequence([
-          Animated.timing(pulse, {
-            toValue: 1,
-            duration: 800,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: false,
-          }),
-          Animated.timing(pulse, {
-            toValue: 0,
-            duration: 800,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: false,
-          }),
-        ]),
-      );
-      loop.start();
-    }
-    return () => {
-      users -= 1;
-      if (users === 0) loop?.stop();
-    };
-  }, []);
-}
 
 type BlockProps = {
   width?: DimensionValue;
@@ -46,13 +13,9 @@ type BlockProps = {
 
 /** One grey block of a loading placeholder. */
 export function SkeletonBlock({ width = '100%', height = 12, radius = 4, style }: BlockProps) {
-  useShimmer();
   return (
-    <Animated.View
-      style={[
-        { width, height, borderRadius: radius, backgroundColor: colors.skeleton, opacity },
-        style,
-      ]}
+    <PulseView
+      style={[{ width, height, borderRadius: radius, backgroundColor: colors.skeleton }, style]}
     />
   );
 }

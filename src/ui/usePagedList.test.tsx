@@ -99,3 +99,31 @@ test('a page meta that cannot be read ends paging rather than asking forever', a
   act(() => result.current.onEndReached());
   expect(requests).toHaveLength(1);
 });
+
+test.each([
+  ['a failed request', new Error('offline')],
+  ['a reply without a page', undefined],
+])('%s on a first page is failed; reload asks for the same set again', async (_c, reply) => {
+  const { result, requests, settle } = renderList();
+  act(() => result.current.changeSet({ keyword: 'x', page: 3 }));
+  await settle(1, reply);
+  expect(result.current.failed).toBe(true);
+  expect(result.current.hasFailed()).toBe(true);
+  expect(result.current.records).toEqual([]);
+
+  act(() => result.current.reload());
+  expect(result.current.failed).toBe(false);
+  expect(result.current.loading).toBe(true);
+  expect(requests[2].set).toEqual({ keyword: 'x', page: 1 });
+  await settle(2, page(['x1'], 1, 1));
+  expect(result.current.records).toEqual(['x1']);
+  expect(result.current.failed).toBe(false);
+});
+
+test('a failed next page is not a failed list', async () => {
+  const { result, settle } = renderList();
+  await settle(0, page(['a'], 1, 3));
+  act(() => result.current.onEndReached());
+  await settle(1, new Error('offline'));
+  expect(result.current.failed).toBe(false);
+});

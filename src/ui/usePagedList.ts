@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { recordList } from '../api/records';
 import { useLatest } from './hooks/useLatest';
@@ -58,10 +58,27 @@ export type PagedList<S, T, E> = {
   loading: boolean;
   loadingMore: boolean;
   morePages: boolean;
+  /** The last first page failed (or its reply held no page) and no records are shown. */
+  failed: boolean;
+  /** Whether `failed` holds right now, also between two renders. */
+  hasFailed: () => boolean;
+  /** Asks for the first page of the set again, as after a failure. */
+  reload: () => void;
   /** Replaces the set, page 1, and loads its first page at once. */
   changeSet: (next: S) => void;
   /** The list's end-reached handler: asks for the next page, one at a time. */
   onEndReached: () => void;
+};
+
+type ListState<S, T, E> = {
+  set: S;
+  records: readonly T[];
+  total: number;
+  extra: E;
+  loading: boolean;
+  loadingMore: boolean;
+  morePages: boolean;
+  failed: boolean;
 };
 
 // The last page is reached when current equals last; a page past the last, or a meta that
@@ -76,18 +93,22 @@ const isLastPage = (current: unknown, last: unknown) => !(Number(current) < Numb
 export function usePagedList<S extends { page: number }, T, E>(
   options: Options<S, T, E>,
 ): PagedList<S, T, E> {
-  const [set, setSetState] = useState<S>(options.initialSet);
-  const [records, setRecords] = useState<readonly T[]>([]);
-  const [total, setTotal] = useState(0);
-  const [extra, setExtra] = useState<E>(options.initialExtra);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [morePages, setMorePages] = useState(true);
+  // One state for the whole list, so each request and each reply is one change and one render.
+  const [state, setState] = useState<ListState<S, T, E>>(() => ({
+    set: options.initialSet(),
+    records: [],
+    total: 0,
+    extra: options.initialExtra,
+    loading: true,
+    loadingMore: false,
+    morePages: true,
+    failed: false,
+  }));
   const { run, inFlight } = useLatest();
 
   // The list may call end-reached again before it renders again: the set and whether more pages come
   // are read from here, not from the last render.
-  const cursor = useRef({ set, morePages: true });
+  const cursor = useRef({ set: state.set, morePages: true, failed: false });
   // The set whose records are on screen, and whether it had more pages; none before a reply.
   const shown = useRef<{ set: S; morePages: boolean } | undefined>(undefined);
   const optionsRef = useRef(options);
@@ -95,56 +116,65 @@ export function usePagedList<S extends { page: number }, T, E>(
     optionsRef.current = options;
   });
 
-  const putSet = useCallback((next: S) => {
-    cursor.current.set = next;
-    setSetState(next);
-  }, []);
-  const putMorePages = useCallback((value: boolean) => {
-    cursor.current.morePages = value;
-    setMorePages(value);
+  // Changes the state and keeps the cursor in step with it.
+  const update = useCallback((change: Partial<ListState<S, T, E>>) => {
+    if (change.set !== undefined) cursor.current.set = change.set;
+    if (change.morePages !== undefined) cursor.current.morePages = change.morePages;
+    if (change.failed !== undefined) cursor.current.failed = change.failed;
+    setState((current) =>
+      (Object.keys(change) as (keyof ListState<S, T, E>)[]).every(
+        (key) => current[key] === change[key],
+      )
+        ? current
+        : { ...current, ...change },
+    );
   }, []);
 
   const load = useCallback(
-    (target: S, nextPage: boolean) => {
-      setLoading(true);
-      putMorePages(true);
+    (target: S, nextPage: boolean, change: Partial<ListState<S, T, E>>) => {
+      update({ ...change, loading: true, morePages: true, ...(nextPage ? {} : { failed: false }) });
       if (!nextPage) optionsRef.current.onFirstPageRequest?.();
 
       const settle = (page: Page<T, E> | undefined) => {
-        setLoading(false);
-        setLoadingMore(false);
+        const done = { loading: false, loadingMore: false };
         const before = shown.current;
         if (!page && !nextPage && before && optionsRef.current.keepShownOnFailure) {
-          putSet(before.set);
-          putMorePages(before.morePages);
+          update({ ...done, set: before.set, morePages: before.morePages });
           return;
         }
         if (!page) {
           if (nextPage) {
-            putSet({ ...target, page: target.page - 1 });
+            update({ ...done, set: { ...target, page: target.page - 1 } });
           } else {
             // The records shown belong to an earlier set; they go rather than stand under its chips.
-            setRecords([]);
-            setTotal(0);
-            putMorePages(false);
+            update({ ...done, records: [], total: 0, morePages: false, failed: true });
           }
           return;
         }
-        if (nextPage) {
-          if (page.records.length === 0) {
-            putMorePages(false);
-            shown.current = { set: target, morePages: false };
-            return;
-          }
-          setRecords((shown) => [...shown, ...page.records]);
-        } else {
-          setRecords(page.records);
-          setTotal(page.total);
-          setExtra(page.extra);
+        if (nextPage && page.records.length === 0) {
+          shown.current = { set: target, morePages: false };
+          update({ ...done, morePages: false });
+          return;
         }
         const last = isLastPage(page.currentPage, page.lastPage);
-        if (last) putMorePages(false);
         shown.current = { set: target, morePages: !last };
+        if (nextPage) {
+          if (last) cursor.current.morePages = false;
+          setState((current) => ({
+            ...current,
+            ...done,
+            records: [...current.records, ...page.records],
+            ...(last ? { morePages: false } : {}),
+          }));
+        } else {
+          update({
+            ...done,
+            records: page.records,
+            total: page.total,
+            extra: page.extra,
+            ...(last ? { morePages: false } : {}),
+          });
+        }
       };
 
       run(() => optionsRef.current.fetchPage(target), {
@@ -152,43 +182,33 @@ export function usePagedList<S extends { page: number }, T, E>(
         onError: () => settle(undefined),
       });
     },
-    [run, putSet, putMorePages],
+    [run, update],
   );
 
   useEffect(() => {
-    load(cursor.current.set, false);
+    load(cursor.current.set, false, {});
   }, [load]);
 
   const changeSet = useCallback(
     (next: S) => {
       const target = { ...next, page: 1 };
-      putSet(target);
-      setLoadingMore(false);
-      load(target, false);
+      load(target, false, { set: target, loadingMore: false });
     },
-    [load, putSet],
+    [load],
   );
+  const reload = useCallback(() => changeSet(cursor.current.set), [changeSet]);
 
   const onEndReached = useCallback(() => {
     if (!cursor.current.morePages || inFlight()) return;
-    setLoadingMore(true);
     const target = { ...cursor.current.set, page: cursor.current.set.page + 1 };
-    putSet(target);
-    load(target, true);
-  }, [load, putSet, inFlight]);
+    load(target, true, { set: target, loadingMore: true });
+  }, [load, inFlight]);
 
   const currentSet = useCallback(() => cursor.current.set, []);
+  const hasFailed = useCallback(() => cursor.current.failed, []);
 
-  return {
-    set,
-    currentSet,
-    records,
-    total,
-    extra,
-    loading,
-    loadingMore,
-    morePages,
-    changeSet,
-    onEndReached,
-  };
+  return useMemo(
+    () => ({ ...state, currentSet, hasFailed, reload, changeSet, onEndReached }),
+    [state, currentSet, hasFailed, reload, changeSet, onEndReached],
+  );
 }

@@ -241,6 +241,7 @@ describe('the two buttons', () => {
       { status: 500, body: { status: 'success' } },
       'Not added to cart, try again',
     ],
+    ['a reply without a status', { body: { cart_id: 'cart-8' } }, 'Not added to cart, try again'],
   ])(
     '%s: both buttons red with the message for 3000 ms, and the quantity kept',
     async (_, reply, text) => {

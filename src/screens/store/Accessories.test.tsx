@@ -114,6 +114,24 @@ test('six categories: only the first four as cards, each with its gradient, in c
   });
 });
 
+test.each([
+  ['a failed request', { status: 500, body: {} }],
+  ['a reply without a page', { body: { status: 'success', categories: categoryRecords } }],
+])(
+  '%s says loading failed, not "No results found", and "Try again" loads again',
+  async (_c, reply) => {
+    server.answer(LIST, reply);
+    openList();
+    expect(await screen.findByText('Loading failed')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    server.answer(LIST, accessoriesPage(1, 1));
+    fireEvent.press(screen.getByText('Try again'));
+    await requestsSettle(2);
+    expect(screen.queryByText('Loading failed')).toBeNull();
+    expect(screen.getAllByTestId(/^accessory-tile-/).length).toBeGreaterThan(0);
+  },
+);
+
 test('the cards stand in the empty state too, and pressing one filters by its category', async () => {
   server.answer(LIST, accessoriesPage(1, 1, { count: 0, total: 0 }));
   openList();

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accessories } from '../../api/catalogue';
 import type { Accessory as AccessoryRecord, Category } from '../../api/records';
-import { useAppNavigation, useRouteParams } from '../../core/navigation';
-import {} from '../../theme';
+import { navigateTo, useAppNavigation, useRouteParams } from '../../core/navigation';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { Accessory } from './components/AccessoryTile';
@@ -17,6 +16,7 @@ import {
   type AccessoriesListSet,
 } from './filterSet';
 import { StoreListScreen } from './components/StoreListScreen';
+import { gridRowHeight } from './components/TileFrame';
 import { useFilteredList } from './hooks/useFilteredList';
 
 export type AccessoriesParams = { filteredData?: AccessoriesHandedSet };
@@ -45,15 +45,17 @@ export function Accessories() {
   const { changeField, currentSet } = list;
   const categories = list.extra.categories;
 
-  const handleFilterClick = () =>
-    navigation.navigate('AccessFilter', { categories, filteredData: currentSet() });
+  const handleFilterClick = useCallback(
+    () => navigateTo(navigation, 'AccessFilter', { categories, filteredData: currentSet() }),
+    [navigation, categories, currentSet],
+  );
 
   const handleCategoryBoxClick = useCallback(
     (id: Category['id']) => changeField('category', toggled(currentSet().category, id)),
     [changeField, currentSet],
   );
 
-  const set = list.set;
+  const set = list.filters;
   const chips = useMemo(
     () => [
       ...textChips(set, (field) => changeField(field, '')),
@@ -68,6 +70,19 @@ export function Accessories() {
     [set, categories, changeField],
   );
 
+  const cards = useMemo(
+    () => (
+      <View style={local.bleedRight}>
+        <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
+      </View>
+    ),
+    [categories, handleCategoryBoxClick],
+  );
+  const renderTile = useCallback(
+    (item: AccessoryRecord) => <Accessory item={item} navigation={navigation} />,
+    [navigation],
+  );
+
   return (
     <StoreListScreen
       badge={badge}
@@ -77,12 +92,9 @@ export function Accessories() {
       gridRef={list.gridRef}
       testID="accessories-grid"
       title="Phone Accessories"
-      belowTitle={
-        <View style={local.bleedRight}>
-          <CategoryCards categories={categories} onPress={handleCategoryBoxClick} />
-        </View>
-      }
-      renderTile={(item) => <Accessory item={item} navigation={navigation} />}
+      belowTitle={cards}
+      renderTile={renderTile}
+      rowHeight={gridRowHeight}
     />
   );
 }

@@ -8,7 +8,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme';
 import { readKey, writeKey } from '../../core/storage';
 import { cartItem, cartReply, noCartBeforeEach } from '../../testing/buyingFixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { realPause, renderInStack, until } from '../../testing/stackHarness';
 
 let Cart: ComponentType;
@@ -84,20 +84,61 @@ test('"Certified Phones" goes back to the list when it is already in the stack',
   expect(view.nav.getRootState()?.routes.map((route) => route.name)).toEqual(['CertifiedPhones']);
 });
 
-test('a failed first load leaves the body blank; the next focus loads again without placeholders', async () => {
-  server.answer('cart', { status: 500, body: {} });
-  const view = open();
-  await until(() => expect(screen.queryByTestId('cart-placeholders')).toBeNull());
+test.each([
+  ['a failed request', { status: 500, body: {} }],
+  ['a body that is not JSON', { raw: '<html>Bad gateway</html>' }],
+  ['a reply without a status', { body: {} }],
+  ['a success without a cart', { body: { status: 'success' } }],
+  ['a cart that is null', { body: { status: 'success', cart: null } }],
+  ['a refusal', { body: { status: 'error' } }],
+])('%s says the cart could not be loaded, never that it is empty', async (_c, reply: Reply) => {
+  server.answer('cart', reply);
+  open();
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(screen.getByText('Your cart could not be loaded. Please try again.')).toBeTruthy();
   expect(screen.queryByText('Your cart is empty!')).toBeNull();
   expect(screen.queryByTestId('cart-checkout')).toBeNull();
+  expect(screen.getByTestId('header-back')).toBeTruthy();
+  expect(await readKey('cart_count')).toBeNull();
 
-  const reply = held({ body: cartReply([caseLine]) });
-  server.answer('cart', reply.handler);
+  const next = held({ body: cartReply([caseLine]) });
+  server.answer('cart', next.handler);
+  fireEvent.press(screen.getByText('Try again'));
+  await until(() => expect(server.requestsTo('cart')).toHaveLength(2));
+  expect(screen.getByTestId('cart-placeholders')).toBeTruthy();
+  next.release();
+  expect(await screen.findByText('Case')).toBeTruthy();
+  expect(screen.queryByText('Loading failed')).toBeNull();
+});
+
+test('a failed first load loads again on the next focus', async () => {
+  server.answer('cart', { status: 500, body: {} });
+  const view = open();
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  server.answer('cart', { body: cartReply([caseLine]) });
+  await refocus(view);
+  expect(await screen.findByText('Case')).toBeTruthy();
+});
+
+test('an empty cart shown, then a failed focus load: it says so, not that the cart is empty', async () => {
+  server.answer('cart', { body: cartReply([]) });
+  const view = open();
+  expect(await screen.findByText('Your cart is empty!')).toBeTruthy();
+  server.answer('cart', { status: 500, body: {} });
+  await refocus(view);
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(screen.queryByText('Your cart is empty!')).toBeNull();
+});
+
+test('rows shown, then a failed focus load: the rows and the footer stay', async () => {
+  const view = await openWith();
+  server.answer('cart', { status: 500, body: {} });
   await refocus(view);
   await until(() => expect(server.requestsTo('cart')).toHaveLength(2));
-  expect(screen.queryByTestId('cart-placeholders')).toBeNull();
-  reply.release();
-  expect(await screen.findByText('Case')).toBeTruthy();
+  await realPause(60);
+  expect(screen.getByText('Galaxy S21')).toBeTruthy();
+  expect(screen.getByTestId('cart-checkout')).toBeTruthy();
+  expect(screen.queryByText('Loading failed')).toBeNull();
 });
 
 test('rows, total and footer; the stored cart keys follow the reply', async () => {
@@ -179,12 +220,14 @@ test('"inc": busy while it runs, then the reply\'s rows, total, count and green 
 
 test.each([
   ['a failed request', { status: 500, body: {} }, 'Item not removed from cart.'],
+  ['a reply without a status', { body: {} }, 'Item not removed from cart.'],
+  ['a body that is not JSON', { raw: '{"status":' }, 'Item not removed from cart.'],
   [
     'a refused change',
     { body: { status: 'validation_error', message: 'Limit', messages: ['x'] } },
     'Limit',
   ],
-])('%s shows its text in red and leaves the rows', async (_c, reply, text) => {
+])('%s shows its text in red and leaves the rows', async (_c, reply: Reply, text) => {
   await openWith();
   server.answer('update-cart-accessory/2', reply);
   fireEvent.press(screen.getByTestId('cart-dec-2'));
@@ -203,6 +246,28 @@ test('removing the last item brings the empty state and stores the new count', a
   expect(server.requestsTo('remove-from-cart/1')[0].method).toBe('DELETE');
   expect(await readKey('cart_count')).toBe('0');
   expect(screen.queryByTestId('cart-checkout')).toBeNull();
+});
+
+test('after a failed focus load, removing the last row brings the empty state', async () => {
+  const view = await openWith([phoneLine]);
+  server.answer('cart', { status: 500, body: {} });
+  await refocus(view);
+  await until(() => expect(server.requestsTo('cart')).toHaveLength(2));
+  server.answer('remove-from-cart/1', {
+    body: { status: 'success', message: 'Removed', cart: { count: 0, total: 0, items: [] } },
+  });
+  fireEvent.press(await screen.findByTestId('cart-remove-1'));
+  expect(await screen.findByText('Your cart is empty!')).toBeTruthy();
+  expect(screen.queryByText('Loading failed')).toBeNull();
+});
+
+test('a "success" change that brings no cart shows its message and keeps the rows', async () => {
+  await openWith();
+  server.answer('remove-from-cart/2', { body: { status: 'success', message: 'Removed' } });
+  fireEvent.press(screen.getByTestId('cart-remove-2'));
+  expect(await screen.findByText('Removed')).toBeTruthy();
+  expect(screen.getByText('Case')).toBeTruthy();
+  expect(screen.queryByText('Your cart is empty!')).toBeNull();
 });
 
 test('a focus while a change runs clears the banner text but stays busy until the reply', async () => {

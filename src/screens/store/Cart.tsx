@@ -14,6 +14,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { Button } from '../../ui/Button';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useSubmit } from '../../ui/hooks/useSubmit';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { CartPlaceholder } from './components/CartPlaceholder';
 import { CartRow } from './components/CartRow';
 import { TotalLine } from './components/TotalLine';
@@ -28,42 +29,48 @@ export function Cart() {
   // Placeholders stand only until the first load ends, well or not.
   const [loadStarted, setLoadStarted] = useState(false);
   const [loadEnded, setLoadEnded] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Whether the newest load brought no cart: it failed, was refused or could not be read.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [successText, setSuccessText] = useState<string>();
   const [errorText, setErrorText] = useState<string>();
-  const [replySeen, setReplySeen] = useState(false);
+  const [cartSeen, setCartSeen] = useState(false);
   const loads = useLatest();
   // Loads and changes alike: only the newest cart request's reply is rendered and has its count kept.
   const rendered = useLatest();
 
-  const show = useCallback((cart: CartRecord | undefined) => {
-    setItems(cart?.items ?? []);
-    setTotal(cart?.total ?? 0);
+  const show = useCallback((cart: CartRecord) => {
+    setItems(cart.items);
+    setTotal(cart.total);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setSuccessText(undefined);
-      setErrorText(undefined);
-      setLoadStarted(true);
-      const request = GetCart();
-      const ended = () => setLoadEnded(true);
-      loads.run(() => request, {
-        onSuccess: () => {
-          setReplySeen(true);
-          ended();
-        },
-        onError: ended,
-      });
-      rendered.run(() => request, {
-        onSuccess: (reply) => {
-          if (reply.status !== 'success') return;
-          keepLoadedCartId(reply.cart_id);
-          keepCartCount(reply.cart?.count);
-          show(reply.cart);
-        },
-      });
-    }, [loads, rendered, show]),
-  );
+  const load = useCallback(() => {
+    setSuccessText(undefined);
+    setErrorText(undefined);
+    setLoadStarted(true);
+    setLoading(true);
+    const request = GetCart();
+    const ended = (failed: boolean) => {
+      setLoading(false);
+      setLoadEnded(true);
+      setLoadFailed(failed);
+      if (!failed) setCartSeen(true);
+    };
+    loads.run(() => request, {
+      onSuccess: (reply) => ended(reply.status !== 'success' || !reply.cart),
+      onError: () => ended(true),
+    });
+    rendered.run(() => request, {
+      onSuccess: (reply) => {
+        if (reply.status !== 'success' || !reply.cart) return;
+        keepLoadedCartId(reply.cart_id);
+        keepCartCount(reply.cart.count);
+        show(reply.cart);
+      },
+    });
+  }, [loads, rendered, show]);
+
+  useFocusEffect(load);
 
   const change = useSubmit(
     (send: () => Promise<CartChangeReply>) => {
@@ -72,9 +79,12 @@ export function Cart() {
       const request = send();
       rendered.run(() => request, {
         onSuccess: (reply) => {
-          if (reply.status !== 'success') return;
-          keepCartCount(reply.cart?.count);
+          if (reply.status !== 'success' || !reply.cart) return;
+          keepCartCount(reply.cart.count);
           show(reply.cart);
+          // The cart is known again, whatever became of the last load.
+          setLoadFailed(false);
+          setCartSeen(true);
         },
       });
       return request;
@@ -82,6 +92,8 @@ export function Cart() {
     {
       onSuccess: (reply) => {
         if (reply.status === 'success') setSuccessText(reply.message);
+        // A reply without a status the app knows tells nothing of the change: it failed.
+        else if (reply.status === 'unknown') setErrorText(changeFailedText);
         else setErrorText(reply.message);
       },
       onError: () => setErrorText(changeFailedText),
@@ -96,18 +108,29 @@ export function Cart() {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    else navigateTo(navigation, 'Home');
   };
 
   const firstLoad = loadStarted && !loadEnded;
-  const empty = !firstLoad && replySeen && items.length === 0;
+  // With nothing to show, a failed load says so and is never taken for an empty cart.
+  const failed = loadFailed && items.length === 0;
+  const placeholders = firstLoad || (failed && loading);
+  const empty = !firstLoad && !loadFailed && cartSeen && items.length === 0;
   const bannerText = errorText || successText || (busy ? 'Please wait...' : undefined);
   const bannerColor = busy ? colors.secondary : successText ? colors.success : colors.danger;
 
   return (
     <SafeAreaView style={local.page} edges={['top', 'bottom']}>
       <AppHeader title="Cart" onBack={goBack} />
-      {empty ? (
+      {placeholders ? (
+        <CartPlaceholders />
+      ) : failed ? (
+        <LoadFailed
+          onRetry={load}
+          message="Your cart could not be loaded. Please try again."
+          style={local.failed}
+        />
+      ) : empty ? (
         <ScrollView contentContainerStyle={local.empty}>
           <EmptyCartPicture size={200} />
           <Text style={local.emptyTitle}>Your cart is empty!</Text>
@@ -123,12 +146,6 @@ export function Cart() {
             textStyle={local.browseText}
           />
         </ScrollView>
-      ) : firstLoad ? (
-        <View testID="cart-placeholders">
-          {[0, 1, 2, 3].map((key) => (
-            <CartPlaceholder key={key} />
-          ))}
-        </View>
       ) : (
         <ScrollView contentContainerStyle={local.rows}>
           {bannerText ? (
@@ -153,7 +170,7 @@ export function Cart() {
             title="Checkout"
             testID="cart-checkout"
             icon={<CartIcon size={20} color={colors.onPrimary} />}
-            onPress={() => navigation.navigate('Checkout')}
+            onPress={() => navigateTo(navigation, 'Checkout')}
             style={local.checkout}
           />
         </View>
@@ -167,7 +184,18 @@ export function Cart() {
   );
 }
 
+function CartPlaceholders() {
+  return (
+    <View testID="cart-placeholders">
+      {[0, 1, 2, 3].map((key) => (
+        <CartPlaceholder key={key} />
+      ))}
+    </View>
+  );
+}
+
 const local = StyleSheet.create({
+  failed: { paddingTop: spacing.xxxl },
   page: { flex: 1, backgroundColor: colors.page },
   rows: { paddingBottom: spacing.xl },
   banner: {

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { removeKey, writeKey } from '../../core/storage';
 import { brandRecords, certifiedPage, pause, phone } from '../../testing/fixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import {
   Below,
   renderInSecondTab,
@@ -89,10 +89,56 @@ test('a first page with no records and total 0 shows the empty state', async () 
   expect(await screen.findByText('probe:NewPhoneFilter')).toBeTruthy();
 });
 
-test('a failed first load shows the empty state without a message', async () => {
+test.each([
+  ['a failed request', { status: 500, body: {} }],
+  ['a body that is not JSON', { raw: '<html>Bad gateway</html>' }],
+  ['a reply without a page', { body: { status: 'success' } }],
+  ['a page that is null', { body: { certifiedAds: null, brands: null } }],
+])(
+  '%s says loading failed, not "No results found", and "Try again" loads again',
+  async (_c, reply: Reply) => {
+    server.answer(LIST, reply);
+    renderList();
+    expect(await screen.findByText('Loading failed')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.queryByText(/results found/)).toBeNull();
+    expect(screen.getByTestId('list-back')).toBeTruthy();
+
+    server.answer(LIST, certifiedPage(1, 1));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Phone 100')).toBeTruthy();
+    expect(listRequests()).toHaveLength(2);
+    expect(lastForm()).toMatchObject({ keyword: '', page: '1' });
+  },
+);
+
+test('after a failed load, the set handed back unchanged by the filter loads again', async () => {
   server.answer(LIST, { status: 500, body: {} });
-  renderList();
-  expect(await screen.findByText('No results found')).toBeTruthy();
+  const nav = renderList({ filteredData: { keyword: 'pixel' } });
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  const handed = nav.getCurrentRoute()?.params as { filteredData: object };
+
+  server.answer(LIST, certifiedPage(1, 1));
+  act(() => nav.navigate('CertifiedPhones', { filteredData: { ...handed.filteredData } }));
+  expect(await screen.findByText('Phone 100')).toBeTruthy();
+  expect(listRequests()).toHaveLength(2);
+  expect(lastForm()).toMatchObject({ keyword: 'pixel', page: '1' });
+});
+
+test('after a failed load, the next focus loads again; after a good one it does not', async () => {
+  server.answer(LIST, { status: 500, body: {} });
+  const nav = renderList();
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  server.answer(LIST, certifiedPage(1, 1));
+  act(() => nav.navigate('SearchTab'));
+  await screen.findByText('probe:SearchTab');
+  act(() => nav.goBack());
+  expect(await screen.findByText('Phone 100')).toBeTruthy();
+
+  act(() => nav.navigate('SearchTab'));
+  await screen.findByText('probe:SearchTab');
+  act(() => nav.goBack());
+  await requestsSettle(2);
 });
 
 test('pages load one at a time until the last, each added after the records shown', async () => {
@@ -205,7 +251,7 @@ test('a failed first page of a new set clears the records rather than leave the 
   renderList({ filteredData: { keyword: 'pixel' } });
   await screen.findByText('Phone 100');
   fireEvent.press(screen.getByLabelText('Remove Keyword: pixel'));
-  expect(await screen.findByText('No results found')).toBeTruthy();
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
   expect(screen.queryByText('Phone 100')).toBeNull();
 });
 

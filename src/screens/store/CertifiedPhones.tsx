@@ -1,14 +1,15 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { CertifiedList } from '../../api/catalogue';
 import type { Brand, CertifiedAdSummary } from '../../api/records';
-import { useAppNavigation, useRouteParams } from '../../core/navigation';
+import { navigateTo, useAppNavigation, useRouteParams } from '../../core/navigation';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { CertifiedPhone } from './components/CertifiedTile';
-import { listChips, nameById, textChips } from './filterChips';
-import { certifiedShape, conditionName, type CertifiedListSet, type HandedSet } from './filterSet';
+import { phoneListChips, textChips } from './filterChips';
+import { certifiedShape, type CertifiedListSet, type HandedSet } from './filterSet';
 import { StoreListScreen } from './components/StoreListScreen';
+import { gridRowHeight } from './components/TileFrame';
 import { useFilteredList } from './hooks/useFilteredList';
 
 export type CertifiedPhonesParams = { filteredData?: HandedSet };
@@ -36,27 +37,21 @@ export function CertifiedPhones() {
   });
   const { changeField, currentSet } = list;
 
-  const handleFilterClick = () =>
-    navigation.navigate('NewPhoneFilter', {
-      brands: list.extra.brands,
-      filteredData: currentSet(),
-    });
-
-  const set = list.set;
   const brands = list.extra.brands;
+  const handleFilterClick = useCallback(
+    () => navigateTo(navigation, 'NewPhoneFilter', { brands, filteredData: currentSet() }),
+    [navigation, brands, currentSet],
+  );
+  const renderTile = useCallback(
+    (item: CertifiedAdSummary) => <CertifiedPhone item={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  const set = list.filters;
   const chips = useMemo(
     () => [
       ...textChips(set, (field) => changeField(field, '')),
-      ...listChips('condition', 'Condition', set.condition, conditionName, (rest) =>
-        changeField('condition', rest),
-      ),
-      ...listChips(
-        'brand',
-        'Brand',
-        set.brand,
-        (id) => nameById(brands, id),
-        (rest) => changeField('brand', rest),
-      ),
+      ...phoneListChips(set, brands, changeField),
     ],
     [set, brands, changeField],
   );
@@ -70,7 +65,8 @@ export function CertifiedPhones() {
       gridRef={list.gridRef}
       testID="certified-grid"
       title="Certified Phones"
-      renderTile={(item) => <CertifiedPhone item={item} navigation={navigation} />}
+      renderTile={renderTile}
+      rowHeight={gridRowHeight}
       placeholdersScroll={false}
     />
   );

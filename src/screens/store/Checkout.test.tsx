@@ -66,7 +66,7 @@ const order: Order = {
   items: lines,
 };
 
-test('before the cart has loaded: the form, no rows, a total of 0 and "Place Order" held back', async () => {
+test('before the cart has loaded: the form, no rows, a total of 0 and "Place Order" already enabled', async () => {
   const reply = held({ body: cartReply(lines) });
   server.answer('cart', reply.handler);
   open();
@@ -76,7 +76,7 @@ test('before the cart has loaded: the form, no rows, a total of 0 and "Place Ord
   expect(screen.getByText('Cash on delivery')).toBeTruthy();
   expect(screen.getByTestId('checkout-total')).toHaveTextContent('Rs. 0');
   expect(screen.queryAllByTestId('order-item')).toHaveLength(0);
-  expect(placeDisabled()).toBe(true);
+  expect(placeDisabled()).toBe(false);
   reply.release();
   await screen.findByText('Galaxy S21');
   expect(screen.getAllByTestId('order-item')).toHaveLength(2);
@@ -90,6 +90,23 @@ test('a focus load that finds the cart empty goes back at once', async () => {
   server.answer('cart', { body: cartReply([]) });
   open();
   expect(await screen.findByText('cart below')).toBeTruthy();
+});
+
+test.each([
+  ['a failed cart load', { status: 500, body: {} }],
+  ['a success without a cart', { body: { status: 'success' } }],
+  ['a cart that is null', { body: { status: 'success', cart: null } }],
+])('%s keeps the form in place, and "Place Order" places the order', async (_c, reply: Reply) => {
+  server.answer('cart', reply);
+  open();
+  await until(() => expect(server.requestsTo('cart')).toHaveLength(1));
+  await realPause(60);
+  expect(screen.queryByText('cart below')).toBeNull();
+  expect(screen.getByTestId('checkout-total')).toHaveTextContent('Rs. 0');
+  server.answer('checkout', { body: { status: 'success', message: 'Order placed', order } });
+  fireEvent.press(placeButton());
+  expect(await screen.findByText('probe:CheckoutSuccess')).toBeTruthy();
+  expect(await readKey('cart_count')).toBe('0');
 });
 
 test('an empty cart found while another screen stands on top takes nobody back', async () => {
@@ -174,14 +191,25 @@ test.each([
   expect(await readKey('cart_count')).toBe('2');
 });
 
-test('another status shows nothing and enables the button again', async () => {
-  await openLoaded();
-  server.answer('checkout', { body: { status: 'pending' } });
-  fireEvent.press(placeButton());
-  await until(() => expect(screen.getByText('Place Order')).toBeTruthy());
-  expect(screen.queryByTestId('checkout-error')).toBeNull();
-  expect(placeDisabled()).toBe(false);
-});
+test.each([
+  ['an unknown status', { body: { status: 'pending' } }],
+  ['no status at all', { body: {} }],
+  ['a body that is not JSON', { raw: '{"status":"success","order":' }],
+])(
+  '%s is a failed order: its text, the button enabled again, the typed values kept',
+  async (_c, reply: Reply) => {
+    await openLoaded();
+    fireEvent.changeText(screen.getByTestId('checkout-name'), 'Sana');
+    server.answer('checkout', reply);
+    fireEvent.press(placeButton());
+    expect(await screen.findByTestId('checkout-error')).toHaveTextContent(
+      'There was some error while placing order, please try again.',
+    );
+    expect(placeDisabled()).toBe(false);
+    expect(screen.getByTestId('checkout-name').props.value).toBe('Sana');
+    expect(await readKey('cart_count')).toBe('2');
+  },
+);
 
 test('a placed order: one request for two presses, "0" stored, the confirmation with the whole reply', async () => {
   const view = await openLoaded();

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutApi, GetCart } from '../../api/catalogue';
 import type { CartItem, RawAmount } from '../../api/records';
-import { useAppNavigation } from '../../core/navigation';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { clearCartCount, keepCartCount, keepLoadedCartId } from '../../core/session';
 import { colors, fontSizes, fontWeights, radii, spacing, styles } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
@@ -56,14 +56,15 @@ export function Checkout() {
     useCallback(() => {
       cartLoad.run(loadCart, {
         onSuccess: (reply) => {
-          if (reply.status !== 'success') return;
-          const lines = reply.cart?.items ?? [];
+          // A success without a readable cart says nothing of what the cart holds.
+          if (reply.status !== 'success' || !reply.cart) return;
+          const lines = reply.cart.items;
           if (lines.length === 0) {
             // Only while still in view: a late reply must not pop whatever stands there now.
             if (navigation.isFocused()) navigation.goBack();
             return;
           }
-          setTotal(reply.cart?.total ?? 0);
+          setTotal(reply.cart.total);
           setItems(lines);
         },
       });
@@ -89,18 +90,21 @@ export function Checkout() {
         if (reply.status === 'success') {
           setPlaced(true);
           clearCartCount();
-          navigation.navigate('CheckoutSuccess', { data: reply });
+          navigateTo(navigation, 'CheckoutSuccess', { data: reply });
         } else if (reply.status === 'validation_error') {
           setErrorText(reply.messages[0]);
         } else if (reply.status === 'error') {
           setErrorText(reply.message);
+        } else if (reply.status === 'unknown') {
+          setErrorText(orderFailedText);
         }
       },
       onError: () => setErrorText(orderFailedText),
     },
   );
 
-  const canPlace = !order.pending && !placed && items.length > 0;
+  // The order covers the service's cart, not the rows shown: it may go before the cart has loaded.
+  const canPlace = !order.pending && !placed;
 
   return (
     <SafeAreaView style={local.page} edges={['top', 'bottom']}>

@@ -147,6 +147,29 @@ test('a failed home request: no banners, no strip, blank brand room; the boxes s
   expect(await screen.findByText('probe:ImeiVerify:{}')).toBeTruthy();
 });
 
+test('after a failed home request the next focus loads again, and only until a load succeeds', async () => {
+  server.answer(HOME, { status: 500, body: {} });
+  renderHome();
+  await waitFor(() => expect(server.requestsTo(HOME)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+
+  server.answer(HOME, homeReply());
+  fireEvent.press(screen.getByText('Phone Specs'));
+  await screen.findByText('probe:SpecsBrand:{}');
+  expect(server.requestsTo(HOME)).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('probe-back'));
+  await loaded();
+  expect(screen.getByTestId('banner-1')).toBeTruthy();
+  expect(server.requestsTo(HOME)).toHaveLength(2);
+
+  fireEvent.press(screen.getByText('Phone Specs'));
+  await screen.findByText('probe:SpecsBrand:{}');
+  fireEvent.press(screen.getByTestId('probe-back'));
+  await screen.findByText('Popular Brands');
+  await act(() => pause(120));
+  expect(server.requestsTo(HOME)).toHaveLength(2);
+});
+
 test('a sold phone with priced options reads "SOLD OUT" and opens NewDetailsOptions', async () => {
   renderHome();
   await loaded();

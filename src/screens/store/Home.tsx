@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { UpdateFcmTokenApi } from '../../api/account';
 import { GetCartCount, HomeData } from '../../api/catalogue';
 import type { Banner, CertifiedAdSummary } from '../../api/records';
-import { useAppNavigation } from '../../core/navigation';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { keepCartCount, useSession } from '../../core/session';
 import { Logo } from '../../icons/Logo';
 import { CertifiedPhoneIcon, ImeiIcon, SellIcon, SpecsIcon } from '../../icons/QuickActionIcons';
@@ -65,6 +65,12 @@ export function Home() {
 
   // The home data request starts at mount, so loading holds from the first render.
   const home = useLoad(HomeData, []);
+  // Loaded once per mount; only a load that failed is asked for again, at the next focus.
+  const { failed: homeFailed, reload: reloadHome } = home;
+  useEffect(() => {
+    if (!homeFailed) return;
+    return navigation.addListener('focus', reloadHome);
+  }, [navigation, homeFailed, reloadHome]);
 
   useEffect(() => {
     GetCartCount()
@@ -89,7 +95,7 @@ export function Home() {
   const recent: CertifiedAdSummary[] = home.data?.certifiedAds ?? [];
   const brandPages: string[][] = home.data?.brands ?? [];
 
-  const go = (route: HomeRoute) => navigation.navigate(route);
+  const go = (route: HomeRoute) => navigateTo(navigation, route);
   const showStrip = loading || recent.length > 0;
   const showBrands = !loading && brandPages.length > 0;
 

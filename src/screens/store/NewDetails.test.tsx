@@ -122,17 +122,36 @@ test.each([
   ['the request fails', { status: 500, body: {} }],
   ['the reply has no record', { body: { related: [] } }],
   ['the record has no id', { body: { certifiedAd: { title: 'x' }, related: [] } }],
-])('when %s the placeholder stays, and its back control still leads back', async (_c, reply) => {
+])('when %s the page says so, leads back, and "Try again" loads it', async (_c, reply) => {
   server.answer(DETAILS, reply);
   renderInStack([
     { name: 'Below', component: Below },
     { name: 'NewDetails', component: NewDetails, params: { id: 42 } },
   ]);
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+
+  const record = detailsRecord(42);
+  server.answer(DETAILS, { body: { certifiedAd: record, related: [] } });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText(record.title!)).toBeTruthy();
+  expect(server.requestsTo(DETAILS)).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('details-back'));
+  expect(await screen.findByText('below')).toBeTruthy();
+});
+
+test('while the record loads the placeholder shows, with its back control', async () => {
+  const reply = held({ body: { certifiedAd: detailsRecord(42), related: [] } });
+  server.answer(DETAILS, reply.handler);
+  renderInStack([
+    { name: 'Below', component: Below },
+    { name: 'NewDetails', component: NewDetails, params: { id: 42 } },
+  ]);
   await until(() => expect(server.requestsTo(DETAILS)).toHaveLength(1));
-  await realPause(60);
   expect(screen.getByTestId('skeleton')).toBeTruthy();
   fireEvent.press(screen.getByTestId('details-back'));
   expect(await screen.findByText('below')).toBeTruthy();
+  reply.release();
 });
 
 test('the amber frame marks the page the carousel settles on, by thumbnail or by swipe', async () => {
@@ -211,6 +230,12 @@ describe('add to cart', () => {
     [
       'a failed request',
       { status: 500, body: { message: 'boom' } },
+      'Not added to cart, try again',
+    ],
+    ['a reply without a status', { body: {} }, 'Not added to cart, try again'],
+    [
+      'a body that is not JSON',
+      { raw: '<html>Bad gateway</html>' },
       'Not added to cart, try again',
     ],
   ])('%s in red for 3000 ms, then the idle label', async (_c, reply, text) => {

@@ -124,6 +124,7 @@ test('a success clears after 3000 ms and the button is enabled again', async () 
 test.each([
   ['an "error" reply', { body: { status: 'error', message: 'Sold just now' } }, 'Sold just now'],
   ['a failed request', { status: 500, body: {} }, 'Not added to cart, try again'],
+  ['a reply without a status', { body: {} }, 'Not added to cart, try again'],
 ])('%s shows in red for 3000 ms', async (_c, reply: Reply, text) => {
   fakeAppTimers();
   await openLoaded();
@@ -154,12 +155,28 @@ test('a choice changed while the request runs: still "Please wait"; the press se
   expect(server.requestsTo(addPath(502))).toHaveLength(0);
 });
 
-test('a sold phone shows SOLD OUT and offers no add-to-cart button', async () => {
+test('a sold phone offers its prices and the button like any other; the refusal shows in it', async () => {
   await openLoaded(optionsRecord(42, { sold: 1 }));
-  expect(price()).toHaveTextContent('SOLD OUT');
-  expect(flat('details-price')).toMatchObject({ color: colors.secondary });
-  expect(screen.queryByTestId('add-to-cart')).toBeNull();
-  expect(screen.queryByTestId('option-12-7')).toBeNull();
+  expect(screen.queryByText('SOLD OUT')).toBeNull();
+  expect(price()).toHaveTextContent('From Rs. 90,000');
+  pick(12, 7);
+  pick(3, 100);
+  expect(price()).toHaveTextContent('Rs. 501,500');
+  server.answer(addPath(501), { body: { status: 'error', message: 'This phone is sold out' } });
+  fireEvent.press(button());
+  await until(() => expect(screen.getByText('This phone is sold out')).toBeTruthy());
+  expect(flat('add-to-cart').backgroundColor).toBe(colors.danger);
+});
+
+test('a failed load says so with a way back, and "Try again" loads the page', async () => {
+  server.answer(DETAILS, { status: 500, body: {} });
+  renderInStack([{ name: 'NewDetailsOptions', component: NewDetailsOptions, params: { id: 42 } }]);
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(screen.getByTestId('details-back')).toBeTruthy();
+  server.answer(DETAILS, { body: { certifiedAd: optionsRecord(42), related: [] } });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText(optionsRecord(42).title!)).toBeTruthy();
+  expect(server.requestsTo(DETAILS)).toHaveLength(2);
 });
 
 test.each([

@@ -6,6 +6,7 @@ import { useRouteParams } from '../../core/navigation';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { AddToCartButton } from './components/AddToCartButton';
 import { CertifiedDetailsPage } from './components/CertifiedDetailsPage';
+import { DetailsFailed } from './components/DetailsFailed';
 import { DetailsPlaceholder } from './components/DetailsPlaceholder';
 import { DetailsPrice } from './components/DetailsPrice';
 import {
@@ -24,7 +25,7 @@ import { useCertifiedDetails } from './hooks/useCertifiedDetails';
 /** The details of a certified phone sold in option combinations, each at its own price. */
 export function NewDetailsOptions() {
   const { id } = useRouteParams<'NewDetailsOptions'>();
-  const { record, related } = useCertifiedDetails(id);
+  const { record, related, failed, reload } = useCertifiedDetails(id);
   const cart = useAddToCart({ keepSuccess: false });
   const [selection, setSelection] = useState<Selection>();
   const [hintShown, setHintShown] = useState(true);
@@ -41,6 +42,7 @@ export function NewDetailsOptions() {
     if (everyGroupChosen(groups, next)) setHintShown(false);
   };
 
+  if (failed) return <DetailsFailed onRetry={reload} />;
   if (!record) return <DetailsPlaceholder />;
   const found = typeof chosen === 'object' ? chosen : undefined;
   const handleAddToCart = found ? () => CertifiedPriceAddToCart(found.id) : undefined;

@@ -3,19 +3,16 @@ import { useState } from 'react';
 import { certifiedPhonesFilterData } from '../../api/catalogue';
 import type { Brand } from '../../api/records';
 import { useRouteParams } from '../../core/navigation';
-import { Choice } from './components/Choice';
-import { ChoiceGroup } from './components/ChoiceGroup';
 import { FilterFormFrame } from './components/FilterFormFrame';
+import { PhoneChoices } from './components/PhoneChoices';
 import { SearchAndPriceFields } from './components/SearchAndPriceFields';
 import { SortField } from './components/SortField';
 import { useCommonFilterFields } from './hooks/useCommonFilterFields';
 import { useFilterCatalogue } from './hooks/useFilterCatalogue';
 import { useReturnToList } from './hooks/useReturnToList';
-import { conditionName, holds, toggled, type CertifiedFilter, type HandedSet } from './filterSet';
+import { toggled, type CertifiedFilter, type HandedSet } from './filterSet';
 
 export type NewPhoneFilterParams = { brands?: Brand[]; filteredData?: HandedSet };
-
-const conditions = ['new', 'used'] as const;
 
 export function NewPhoneFilter() {
   const params = useRouteParams<'NewPhoneFilter'>();
@@ -48,32 +45,13 @@ export function NewPhoneFilter() {
     <FilterFormFrame onBack={back} onClear={resetState} onApply={handleSubmit}>
       <SearchAndPriceFields {...fields.searchAndPrice} />
 
-      <ChoiceGroup label="Condition" layout="pair">
-        {conditions.map((value) => (
-          <Choice
-            key={value}
-            testID={`condition-${value}`}
-            label={conditionName(value)}
-            chosen={holds(condition, value)}
-            onPress={() => handleConditionClick(value)}
-          />
-        ))}
-      </ChoiceGroup>
-
-      {catalogue.length > 0 ? (
-        <ChoiceGroup label="Brands" layout="grid">
-          {catalogue.map((entry) => (
-            <Choice
-              key={String(entry.id)}
-              testID={`brand-${entry.id}`}
-              label={entry.name}
-              image={entry.image}
-              chosen={holds(brand, entry.id)}
-              onPress={() => handleBrandClick(entry.id)}
-            />
-          ))}
-        </ChoiceGroup>
-      ) : null}
+      <PhoneChoices
+        condition={condition}
+        brand={brand}
+        brands={catalogue}
+        onCondition={handleConditionClick}
+        onBrand={handleBrandClick}
+      />
 
       <SortField sort={fields.sort} onSort={fields.setSort} />
     </FilterFormFrame>

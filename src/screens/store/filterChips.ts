@@ -1,5 +1,5 @@
 import type { FilterChip } from '../../ui/FilterChips';
-import { without } from './filterSet';
+import { conditionName, without } from './filterSet';
 
 type TextField = 'keyword' | 'minPrice' | 'maxPrice';
 
@@ -56,6 +56,31 @@ export function listChips<V extends string | number>(
     label: `${label}: ${nameOf(value)}`,
     close: () => close(without(values, value)),
   }));
+}
+
+type PhoneLists = { condition: readonly string[]; brand: readonly (number | string)[] };
+
+/**
+ * A phone list's condition chips, then its brand chips named from `brands`; closing one hands
+ * `change` the field's list without that member.
+ */
+export function phoneListChips<S extends PhoneLists>(
+  set: S,
+  brands: readonly { id: number | string; name?: string | null }[],
+  change: <K extends keyof PhoneLists>(field: K, rest: S[K]) => void,
+): FilterChip[] {
+  return [
+    ...listChips('condition', 'Condition', set.condition, conditionName, (rest) =>
+      change('condition', rest as S['condition']),
+    ),
+    ...listChips(
+      'brand',
+      'Brand',
+      set.brand,
+      (id) => nameById(brands, id),
+      (rest) => change('brand', rest as S['brand']),
+    ),
+  ];
 }
 
 /** The name of the record whose id equals `id`, a number and its text being equal; else "". */

@@ -7,17 +7,13 @@ import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
 import { DescriptionBlock } from './DescriptionBlock';
 import { DetailsBackButton } from './DetailsBackButton';
 import { DetailsGallery } from './DetailsGallery';
-import { DetailsPrice } from './DetailsPrice';
 import { RelatedCertified } from './RelatedCertified';
 import { ServiceBadges } from './ServiceBadges';
 
 type Props = {
   record: CertifiedAd;
   related: readonly CertifiedAdSummary[];
-  /**
-   * The price, choices and add-to-cart button between the pictures and the badges; a sold phone
-   * shows "SOLD OUT" in their place.
-   */
+  /** The price, choices and add-to-cart button between the pictures and the badges. */
   children: ReactNode;
 };
 
@@ -32,7 +28,7 @@ export function CertifiedDetailsPage({ record, related, children }: Props) {
         </View>
         <DetailsGallery images={record.images} />
         <View style={local.body}>
-          {record.sold ? <DetailsPrice tone="secondary">SOLD OUT</DetailsPrice> : children}
+          {children}
           <ServiceBadges />
           <Text style={local.fact}>
             <Text style={local.factLabel}>Condition: </Text>

@@ -8,7 +8,7 @@ import { colors } from '../../../theme';
 /** The whole-page placeholder of a certified phone's details, with a way back. */
 export function DetailsPlaceholder() {
   return (
-    <SafeAreaView style={local.page} edges={['top']}>
+    <SafeAreaView style={local.page} edges={['top']} testID="details-placeholder">
       <DetailsBackButton style={local.back} />
       <Skeleton style={local.column}>
         <SkeletonBlock width="70%" height={300} radius={6} />

@@ -1,14 +1,37 @@
-import type { ReactElement, ReactNode, RefObject } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { colors, fontSizes, fontWeights } from '../../../theme';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import type { PagedList } from '../../../ui/usePagedList';
 import { CertifiedPhoneList } from './CertifiedPlaceholders';
 import { NoResults } from './NoResults';
 
 type GridList<T> = Pick<
   PagedList<unknown, T, unknown>,
-  'records' | 'total' | 'loading' | 'loadingMore' | 'morePages' | 'onEndReached'
+  | 'records'
+  | 'total'
+  | 'loading'
+  | 'loadingMore'
+  | 'morePages'
+  | 'onEndReached'
+  | 'failed'
+  | 'reload'
 >;
 
 type Props<T> = {
@@ -24,11 +47,17 @@ type Props<T> = {
   onChangeFilters: () => void;
   /** Whether the placeholder grid of a first page can be scrolled. */
   placeholdersScroll?: boolean;
+  /**
+   * The height of every row, tiles and the gap under them, when the tiles are of one fixed
+   * height: the grid then places rows without measuring each.
+   */
+  rowHeight?: number;
 };
 
 /**
- * A store list's body, two tiles a row: the empty state, the placeholder grid while a first page
- * loads, or the paged grid with two foot placeholders while more pages are to come.
+ * A store list's body, two tiles a row: the failed state, the empty state, the placeholder grid
+ * while a first page loads, or the paged grid with two foot placeholders while more pages are to
+ * come.
  */
 export function PagedGrid<T extends { id: number | string }>({
   list,
@@ -39,27 +68,77 @@ export function PagedGrid<T extends { id: number | string }>({
   renderTile,
   onChangeFilters,
   placeholdersScroll = true,
+  rowHeight,
 }: Props<T>) {
   const firstPageLoading = list.loading && !list.loadingMore;
+  const countText = firstPageLoading
+    ? 'Loading data'
+    : list.failed
+      ? ''
+      : `${list.total} results found`;
 
-  const resultsRow = (
-    <View style={local.resultsRow}>
-      <Text style={local.resultsTitle}>{title}</Text>
-      <Text style={local.resultsCount} testID="results-count">
-        {firstPageLoading ? 'Loading data' : `${list.total} results found`}
-      </Text>
-    </View>
+  // A fixed row needs the header's height for its offsets; only then is the header measured.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measureHeader = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [rowHeight],
   );
-  const header =
-    belowTitle === undefined ? (
-      resultsRow
-    ) : (
-      <View>
-        {resultsRow}
+
+  // The pieces the grid is handed keep their identity from page to page, so a new page renders
+  // only its own tiles.
+  const header = useMemo(
+    () => (
+      <View onLayout={measureHeader}>
+        <View style={local.resultsRow}>
+          <Text style={local.resultsTitle}>{title}</Text>
+          <Text style={local.resultsCount} testID="results-count">
+            {countText}
+          </Text>
+        </View>
         {belowTitle}
       </View>
-    );
+    ),
+    [measureHeader, title, countText, belowTitle],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => renderTile(item),
+    [renderTile],
+  );
+  const footer = useMemo(
+    () =>
+      list.morePages ? (
+        <View style={local.row} testID="list-foot-placeholders">
+          <CertifiedPhoneList />
+          <CertifiedPhoneList />
+        </View>
+      ) : (
+        <View style={local.blankFoot} />
+      ),
+    [list.morePages],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+            length: rowHeight,
+            offset: headerHeight + rowHeight * index,
+            index,
+          }),
+    [rowHeight, headerHeight],
+  );
 
+  if (!list.loading && list.failed) {
+    return (
+      <ScrollView contentContainerStyle={local.bodyContent}>
+        {header}
+        <LoadFailed onRetry={list.reload} />
+      </ScrollView>
+    );
+  }
   if (!list.loading && list.records.length === 0) {
     return (
       <ScrollView contentContainerStyle={local.bodyContent}>
@@ -88,27 +167,21 @@ export function PagedGrid<T extends { id: number | string }>({
       ref={gridRef}
       testID={testID}
       data={list.records as T[]}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      keyExtractor={keyOf}
       numColumns={2}
       columnWrapperStyle={local.row}
       contentContainerStyle={local.bodyContent}
       ListHeaderComponent={header}
-      renderItem={({ item }) => renderTile(item)}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.33}
-      ListFooterComponent={
-        list.morePages ? (
-          <View style={local.row} testID="list-foot-placeholders">
-            <CertifiedPhoneList />
-            <CertifiedPhoneList />
-          </View>
-        ) : (
-          <View style={local.blankFoot} />
-        )
-      }
+      ListFooterComponent={footer}
     />
   );
 }
+
+const keyOf = (item: { id: number | string }, index: number) => `${item.id}-${index}`;
 
 const local = StyleSheet.create({
   bodyContent: { paddingHorizontal: '3%', paddingBottom: 10 },

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSizes, spacing, styles } from '../../../theme';
+import { colors, fontSizes, fontWeights, spacing, styles } from '../../../theme';
 
 export type SearchAndPriceProps = {
   keyword: string;
@@ -10,11 +10,17 @@ export type SearchAndPriceProps = {
   onKeyword: (text: string) => void;
   onMinPrice: (text: string) => void;
   onMaxPrice: (text: string) => void;
+  /** A section between the keyword and the prices, whose field the keyword's "next" moves to. */
+  between?: ReactNode;
+  onKeywordNext?: () => void;
+  /** The lowest-price field, for a section in between that moves on to it. */
+  minPriceRef?: RefObject<TextInput | null>;
 };
 
 /** The keyword field and the price range; "next" on the keyboard moves on to the next field. */
 export function SearchAndPriceFields(props: SearchAndPriceProps) {
-  const minRef = useRef<TextInput>(null);
+  const ownMinRef = useRef<TextInput>(null);
+  const minRef = props.minPriceRef ?? ownMinRef;
   const maxRef = useRef<TextInput>(null);
   return (
     <>
@@ -24,12 +30,14 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
         value={props.keyword}
         onChangeText={props.onKeyword}
         placeholder="Find by title, brand or model"
-        placeholderTextColor={colors.placeholder}
+        placeholderTextColor={colors.faint}
         returnKeyType="next"
-        onSubmitEditing={() => minRef.current?.focus()}
+        onSubmitEditing={props.onKeywordNext ?? (() => minRef.current?.focus())}
         submitBehavior="submit"
         style={styles.textInputStyle}
       />
+
+      {props.between}
 
       <Text style={styles.label}>Price</Text>
       <View style={local.pair}>
@@ -41,7 +49,7 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
             value={props.minPrice}
             onChangeText={props.onMinPrice}
             placeholder="Minimum price"
-            placeholderTextColor={colors.placeholder}
+            placeholderTextColor={colors.faint}
             keyboardType="number-pad"
             returnKeyType="next"
             onSubmitEditing={() => maxRef.current?.focus()}
@@ -57,7 +65,7 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
             value={props.maxPrice}
             onChangeText={props.onMaxPrice}
             placeholder="Maximum price"
-            placeholderTextColor={colors.placeholder}
+            placeholderTextColor={colors.faint}
             keyboardType="number-pad"
             style={styles.textInputStyle}
           />
@@ -68,7 +76,12 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
 }
 
 const local = StyleSheet.create({
-  subLabel: { fontSize: fontSizes.body, color: colors.faint, marginBottom: spacing.xs },
+  subLabel: {
+    fontSize: fontSizes.input,
+    fontWeight: fontWeights.medium,
+    color: colors.muted,
+    marginBottom: spacing.xs,
+  },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
+  half: { width: '48.5%' },
 });

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactElement } from 'react';
+import { useMemo, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,11 +24,18 @@ export function StoreListScreen<T extends { id: number | string }>({
   onFilters,
   ...grid
 }: Props<T>): ReactElement {
-  return (
-    <SafeAreaView style={local.screen} edges={['top']}>
+  // The band stays as it is while pages come in.
+  const band = useMemo(
+    () => (
       <ListHeaderBand badge={badge}>
         <FilterChips chips={chips} onFiltersPress={onFilters} />
       </ListHeaderBand>
+    ),
+    [badge, chips, onFilters],
+  );
+  return (
+    <SafeAreaView style={local.screen} edges={['top']}>
+      {band}
       <View style={local.body}>
         <PagedGrid {...grid} onChangeFilters={onFilters} />
       </View>

@@ -3,6 +3,13 @@ import { colors, fontSizes, fontWeights } from '../../../theme';
 
 export type TileVariant = 'grid' | 'strip';
 
+const gridCoverHeight = 220;
+// The body: its padding, two title lines of 19 and the price line of 20 under a gap of 4.
+const bodyHeight = 8 + 38 + 4 + 20 + 10;
+const gridGap = 16;
+/** A grid tile's height is fixed, so a grid of them can place its rows without measuring. */
+export const gridRowHeight = gridCoverHeight + bodyHeight + gridGap;
+
 type Props = {
   testID: string;
   onPress: () => void;
@@ -53,12 +60,12 @@ const card = {
 
 const local = StyleSheet.create({
   strip: { ...card, width: 155, marginRight: 12, marginBottom: 6 },
-  grid: { ...card, width: '47%', marginBottom: 16 },
+  grid: { ...card, width: '47%', height: gridCoverHeight + bodyHeight, marginBottom: gridGap },
   pressed: { opacity: 0.85 },
   cover: { width: '100%', borderRadius: 5, backgroundColor: colors.imageBackground },
   stripCover: { height: 180 },
-  gridCover: { height: 220 },
+  gridCover: { height: gridCoverHeight },
   body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
   title: { fontSize: fontSizes.body, lineHeight: 19, color: colors.textSoft, minHeight: 38 },
-  price: { fontSize: fontSizes.label, fontWeight: fontWeights.bold, marginTop: 4 },
+  price: { fontSize: fontSizes.label, lineHeight: 20, fontWeight: fontWeights.bold, marginTop: 4 },
 });

@@ -61,6 +61,14 @@ export function useAddToCart({ keepSuccess, onSuccess }: Options): AddToCart {
   const [successMessage, setSuccessMessage] = useState<string>();
   const { stop, later } = useMessageTimer();
 
+  const failed = () => {
+    setErrorMessage(addFailedText);
+    later(() => {
+      setErrorMessage(undefined);
+      setSuccessMessage(undefined);
+    });
+  };
+
   const { submit, pending } = useSubmit(
     (send: AddToCartRequest) => {
       stop();
@@ -77,15 +85,12 @@ export function useAddToCart({ keepSuccess, onSuccess }: Options): AddToCart {
         } else if (reply.status === 'error') {
           setErrorMessage(reply.message);
           later(() => setErrorMessage(undefined));
+        } else if (reply.status === 'unknown') {
+          // A reply without a status the app knows tells nothing of the cart: the add failed.
+          failed();
         }
       },
-      onError: () => {
-        setErrorMessage(addFailedText);
-        later(() => {
-          setErrorMessage(undefined);
-          setSuccessMessage(undefined);
-        });
-      },
+      onError: failed,
     },
   );
 

@@ -6,6 +6,10 @@ export type CertifiedDetailsState = {
   /** Set once a reply brings a record with an id. */
   record?: CertifiedAd;
   related: readonly CertifiedAdSummary[];
+  /** The load ended without a record: it failed, or its reply held none. */
+  failed: boolean;
+  /** Asks for the record again. */
+  reload: () => void;
 };
 
 const noRelated: readonly CertifiedAdSummary[] = [];
@@ -15,5 +19,11 @@ export function useCertifiedDetails(id: number | string | undefined): CertifiedD
   const details = useLoad(() => CertifiedDetails(id ?? ''), [id], {
     when: id === undefined ? 'manual' : 'mount',
   });
-  return { record: details.data?.certifiedAd, related: details.data?.related ?? noRelated };
+  const record = details.data?.certifiedAd;
+  return {
+    record,
+    related: details.data?.related ?? noRelated,
+    failed: details.failed || (details.status === 'done' && record === undefined),
+    reload: details.reload,
+  };
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useAppNavigation } from '../../../core/navigation';
@@ -16,7 +16,8 @@ type Options<S extends { page: number }, T, E> = {
 
 /**
  * A store list's paged records under a filter set that the route can hand in: taken at opening
- * and at each focus when it differs from the list's own. `changeField` changes one field of the
+ * and at each focus when it differs from the list's own; after a failed load, each focus and each
+ * handed-in set loads again. `changeField` changes one field of the
  * set, page 1, and gives the route's set the very same value, so the next focus takes nothing.
  */
 export function useFilteredList<S extends { page: number }, T, E>({
@@ -38,13 +39,15 @@ export function useFilteredList<S extends { page: number }, T, E>({
     fetchPage,
     onFirstPageRequest: () => gridRef.current?.scrollToOffset({ offset: 0, animated: false }),
   });
-  const { changeSet, currentSet } = list;
+  const { changeSet, currentSet, hasFailed, reload } = list;
 
   useFocusEffect(
     useCallback(() => {
       const taken = takeHandedSet(currentSet(), handed, shape);
       if (taken) changeSet(taken);
-    }, [handed, shape, changeSet, currentSet]),
+      // A list whose load failed loads again, also for a set handed back unchanged.
+      else if (hasFailed()) reload();
+    }, [handed, shape, changeSet, currentSet, hasFailed, reload]),
   );
 
   const changeField = useCallback(
@@ -56,5 +59,21 @@ export function useFilteredList<S extends { page: number }, T, E>({
     [currentSet, changeSet, handed, navigation],
   );
 
-  return { ...list, gridRef, changeField };
+  const filters = useApartFromPage(list.set);
+
+  return { ...list, gridRef, changeField, filters };
+}
+
+/**
+ * The set with its page left out of account: the same value while only the page moves on, so
+ * what is drawn from the filters (the chips) is not drawn again at every page.
+ */
+function useApartFromPage<S extends { page: number }>(set: S): S {
+  const [kept, setKept] = useState(set);
+  if (kept === set) return kept;
+  const keys = new Set([...Object.keys(kept), ...Object.keys(set)] as (keyof S)[]);
+  keys.delete('page');
+  if ([...keys].every((key) => Object.is(kept[key], set[key]))) return kept;
+  setKept(set);
+  return set;
 }
