@@ -307,12 +307,22 @@ describe('social sign-in', () => {
     );
     return [header, altered, signature].join('.');
   };
+  const unsignedGoogle = () => {
+    const [, payload] = issueGoogleIdToken(hina).split('.');
+    const header = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
+    return `${header}.${payload}.`;
+  };
   const expiredAt = { issuedAt: Math.floor(Date.now() / 1000) - 2 * CREDENTIAL_LIFETIME_S };
 
   test.each([
     ['an opaque text as id token', () => googleForm('opaque')],
     ['a Google token whose claims were changed', () => googleForm(forgedGoogle())],
     ['an expired Google token', () => googleForm(issueGoogleIdToken(hina, expiredAt))],
+    [
+      'a Google token issued for another app',
+      () => googleForm(issueGoogleIdToken(hina, { audience: 'another-client' })),
+    ],
+    ['an unsigned Google token', () => googleForm(unsignedGoogle())],
     [
       'a Google token of another identity',
       () => googleForm(issueGoogleIdToken(testIdentities.google[1])),

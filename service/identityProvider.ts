@@ -55,6 +55,8 @@ interface IssueOptions {
   /** Seconds since the epoch at issue; defaults to now. */
   issuedAt?: number;
   lifetime?: number;
+  /** Google only: the client the token is for; defaults to this app's. */
+  audience?: string;
 }
 
 /** A Google-style identity token: a JWT signed with HS256. */
@@ -64,7 +66,7 @@ export function issueGoogleIdToken(identity: TestIdentity, options: IssueOptions
   const payload = b64(
     JSON.stringify({
       iss: ISSUER,
-      aud: AUDIENCE,
+      aud: options.audience ?? AUDIENCE,
       sub: identity.id,
       email: identity.email,
       email_verified: true,

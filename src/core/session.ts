@@ -46,12 +46,16 @@ export function signIn(dispatch: AppDispatch, accessToken: string, user: User): 
   dispatch(loggedIn(user.id));
 }
 
-/** Logout's local effects; the caller reads the token first if it reports the logout. */
-export function signOut(dispatch: AppDispatch): void {
+/**
+ * Logout's local effects; the caller reads the token first if it reports the logout.
+ * `beforeFlag` runs after the keys are cleared and before the flag drops.
+ */
+export function signOut(dispatch: AppDispatch, beforeFlag?: () => void): void {
   void removeKey('token');
   void removeKey('user');
   void removeKey('cart_id');
   void writeKey('cart_count', '0');
+  beforeFlag?.();
   dispatch(loggedOut());
 }
 
@@ -90,7 +94,7 @@ export function readCartCount(): Promise<string | null> {
 
 export type Session = {
   signIn: (accessToken: string, user: User) => void;
-  signOut: () => void;
+  signOut: (beforeFlag?: () => void) => void;
   verifyStoredSignIn: () => Promise<void>;
 };
 
@@ -103,7 +107,7 @@ export function useSession(): Session {
   return useMemo(
     () => ({
       signIn: (accessToken, user) => signIn(dispatch, accessToken, user),
-      signOut: () => signOut(dispatch),
+      signOut: (beforeFlag) => signOut(dispatch, beforeFlag),
       verifyStoredSignIn: () => verifyStoredSignIn(dispatch),
     }),
     [dispatch],

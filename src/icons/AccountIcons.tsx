@@ -94,20 +94,3 @@ export function SignInPicture({ width = 220 }: { width?: number }) {
     </Svg>
   );
 }
-
-/** The tick of a finished registration. */
-export function TickPicture({ size = 110 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Done">
-      <Circle cx={50} cy={50} r={46} fill={colors.primary} />
-      <Path
-        d="M28 52l15 15 30-32"
-        fill="none"
-        stroke={colors.surface}
-        strokeWidth={8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}

@@ -10,7 +10,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '../api/records';
+import { removeKey } from '../core/storage';
 import { createAppStore, type AppStore } from '../core/store';
+import { resetFacebookLogin } from '../platform/facebookLogin';
+import { resetGoogleSignIn } from '../platform/googleSignIn';
+import { setPushToken } from '../platform/push';
 import type { Seen } from './stackHarness';
 
 const Stack = createStackNavigator();
@@ -23,6 +27,14 @@ export const userRecord = (extra: Partial<User> = {}): User => ({
   registered_with: 'email',
   ...extra,
 });
+
+/** Forgets an earlier test's sign-in: the provider doubles, the push token and the stored keys. */
+export async function forgetSignIn(): Promise<void> {
+  resetGoogleSignIn();
+  resetFacebookLogin();
+  setPushToken('');
+  for (const key of ['token', 'user', 'cart_id', 'cart_count'] as const) await removeKey(key);
+}
 
 /** A "success" sign-in reply as the service sends it. */
 export const signInReply = (extra: object = {}) => ({

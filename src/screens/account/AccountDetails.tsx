@@ -2,22 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ChangeAccount } from '../../api/account';
-import { refusalText } from '../../api/decode';
 import type { User } from '../../api/records';
 import { readUser, writeUser } from '../../core/session';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { useLatest } from '../../ui/hooks/useLatest';
-import { useSubmit } from '../../ui/hooks/useSubmit';
-import { TextField } from '../../ui/TextField';
-import { AccountForm } from './components/AccountForm';
+import { AccountForm, useAccountSubmit } from './components/AccountForm';
+import { FormField } from './components/FormField';
 
 /** Changes the signed-in user's full name, on the service and in the stored user record. */
 export function AccountDetails() {
   const latest = useLatest();
   const [record, setRecord] = useState<User>();
   const [name, setName] = useState('');
-  const [errorText, setErrorText] = useState<string>();
-  const [successText, setSuccessText] = useState<string>();
 
   useEffect(() => {
     latest.run(readUser, {
@@ -29,31 +25,18 @@ export function AccountDetails() {
     });
   }, [latest]);
 
-  const { submit, pending } = useSubmit(
+  const { submit, pending, errorText, successText } = useAccountSubmit(
     async (sent: string, held: User | undefined) => {
       const reply = await ChangeAccount({ name: sent });
       // The record follows the service even if the screen has closed meanwhile.
       if (reply.status === 'success' && held) void writeUser({ ...held, name: sent });
       return reply;
     },
-    {
-      onSuccess: (reply, sent, held) => {
-        if (reply.status === 'success') {
-          setSuccessText(reply.message);
-          if (held) setRecord({ ...held, name: sent });
-        } else if (reply.status === 'validation_error' || reply.status === 'error') {
-          setErrorText(refusalText(reply));
-        }
-      },
+    (sent, held) => {
+      if (held) setRecord({ ...held, name: sent });
     },
   );
-
-  const handleSubmit = () => {
-    if (pending) return;
-    setErrorText(undefined);
-    setSuccessText(undefined);
-    submit(name, record);
-  };
+  const handleSubmit = () => submit(name, record);
 
   return (
     <AccountForm
@@ -64,16 +47,14 @@ export function AccountDetails() {
       successText={successText}
       errorText={errorText}
     >
-      <TextField
+      <FormField
         label="Full name"
         testID="account-name"
         placeholder="Enter your full name"
-        placeholderTextColor={colors.faint}
         autoComplete="name"
         value={name}
         onChangeText={setName}
-        returnKeyType="done"
-        onSubmitEditing={handleSubmit}
+        onGo={handleSubmit}
         containerStyle={local.field}
       />
     </AccountForm>

@@ -4,17 +4,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { readKey, removeKey, writeKey } from '../../core/storage';
+import { readKey, writeKey } from '../../core/storage';
 import { loggedIn } from '../../core/store';
-import {
-  facebookCalls,
-  resetFacebookLogin,
-  scriptFacebookLogin,
-} from '../../platform/facebookLogin';
-import { googleCalls, resetGoogleSignIn, scriptGoogleSignIn } from '../../platform/googleSignIn';
+import { facebookCalls, scriptFacebookLogin } from '../../platform/facebookLogin';
+import { googleCalls, scriptGoogleSignIn } from '../../platform/googleSignIn';
 import { setPushToken } from '../../platform/push';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
-import { renderWithStore, userRecord } from '../../testing/signInHarness';
+import { forgetSignIn, renderWithStore, userRecord } from '../../testing/signInHarness';
 import { realPause, settlesAt, until } from '../../testing/stackHarness';
 
 let AccountInfo: ComponentType;
@@ -31,15 +27,11 @@ const targets = [
   'Home',
 ];
 
-beforeEach(async () => {
-  resetGoogleSignIn();
-  resetFacebookLogin();
-  setPushToken('');
-  await removeKey('token');
-  await removeKey('user');
-  await removeKey('cart_id');
-  await removeKey('cart_count');
+afterEach(() => {
+  jest.restoreAllMocks();
 });
+
+beforeEach(forgetSignIn);
 
 async function renderMenu() {
   const view = renderWithStore([{ name: 'Account', component: AccountInfo }], targets);
@@ -194,6 +186,42 @@ describe('logout', () => {
     expect(await readKey('cart_count')).toBe('0');
     reply.release();
     await realPause(20);
+  });
+
+  test('runs its steps in order: token read, keys cleared, both providers, the flag, then Home', async () => {
+    await writeKey('token', 'tok-1');
+    const storage = jest.requireActual<typeof import('../../core/storage')>('../../core/storage');
+    const read = jest.spyOn(storage, 'readStored');
+    const remove = jest.spyOn(storage, 'removeKey');
+    const write = jest.spyOn(storage, 'writeKey');
+    const google = jest.fn(async () => {});
+    const facebook = jest.fn(async () => {});
+    scriptGoogleSignIn({ signOut: google });
+    scriptFacebookLogin({ logOut: facebook });
+    const { store, seen } = await renderMenu();
+    read.mockClear();
+    const flagDropped = jest.fn();
+    store.subscribe(() => {
+      if (store.getState().loggedIn.value === false) flagDropped();
+    });
+    fireEvent.press(screen.getByText('Logout'));
+    const order = (mock: jest.Mock | jest.SpyInstance) => mock.mock.invocationCallOrder;
+    expect(read.mock.calls[0]).toEqual(['token']);
+    expect(remove.mock.calls.map(([key]) => key)).toEqual(['token', 'user', 'cart_id']);
+    expect(write.mock.calls.at(-1)).toEqual(['cart_count', '0']);
+    const sequence = [
+      order(read)[0],
+      ...order(remove),
+      order(write).at(-1),
+      order(google)[0],
+      order(facebook)[0],
+      order(flagDropped)[0],
+    ];
+    expect(sequence).toHaveLength(8);
+    expect(sequence.every((at) => typeof at === 'number')).toBe(true);
+    expect(sequence).toEqual([...sequence].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(seen.map((entry) => entry.name)).toEqual(['Home']);
+    await until(() => expect(server.requestsTo('logout')).toHaveLength(1));
   });
 
   test('with no push token known still revokes the bearer', async () => {

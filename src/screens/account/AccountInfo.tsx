@@ -48,9 +48,10 @@ export function AccountInfo() {
 
   const handleLogout = () => {
     void callLogoutApi();
-    session.signOut();
-    googleLogout();
-    facebookLogout();
+    session.signOut(() => {
+      googleLogout();
+      facebookLogout();
+    });
     navigateTo(navigation, 'Home');
   };
 

@@ -2,103 +2,72 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { ChangePassword } from '../../api/account';
-import { refusalText } from '../../api/decode';
-import { colors, spacing } from '../../theme';
-import { useSubmit } from '../../ui/hooks/useSubmit';
-import { TextField } from '../../ui/TextField';
-import { AccountForm } from './components/AccountForm';
+import { spacing } from '../../theme';
+import { AccountForm, useAccountSubmit } from './components/AccountForm';
+import { FormField } from './components/FormField';
 
 /** Changes the password, given the current one; the user stays signed in. */
 export function ChangePass() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [errorText, setErrorText] = useState<string>();
-  const [successText, setSuccessText] = useState<string>();
   const nextField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
-  const { submit, pending } = useSubmit(
+  const { submit, pending, errorText, successText } = useAccountSubmit(
     () =>
       ChangePassword({
         current_password: current,
         new_password: next,
         new_password_confirmation: confirmation,
       }),
-    {
-      onSuccess: (reply) => {
-        if (reply.status === 'success') {
-          setSuccessText(reply.message);
-          setCurrent('');
-          setNext('');
-          setConfirmation('');
-        } else if (reply.status === 'validation_error' || reply.status === 'error') {
-          setErrorText(refusalText(reply));
-        }
-      },
+    () => {
+      setCurrent('');
+      setNext('');
+      setConfirmation('');
     },
   );
-
-  const handleSubmit = () => {
-    if (pending) return;
-    setErrorText(undefined);
-    setSuccessText(undefined);
-    submit();
-  };
-
-  const shared = {
-    placeholderTextColor: colors.faint,
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    containerStyle: local.field,
-  } as const;
 
   return (
     <AccountForm
       title="Change Password"
       buttonTitle="Change Password"
       busy={pending}
-      onSubmit={handleSubmit}
+      onSubmit={submit}
       successText={successText}
       errorText={errorText}
     >
-      <TextField
-        {...shared}
+      <FormField
         label="Current Password"
         testID="current-password"
         placeholder="Your current password"
-        autoComplete="current-password"
+        password="current"
         value={current}
         onChangeText={setCurrent}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => nextField.current?.focus()}
+        next={nextField}
+        containerStyle={local.field}
       />
-      <TextField
-        {...shared}
+      <FormField
         ref={nextField}
         label="New Password"
         testID="new-password"
         placeholder="Your new password"
-        autoComplete="new-password"
+        password="new"
         value={next}
         onChangeText={setNext}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmationField.current?.focus()}
+        next={confirmationField}
+        containerStyle={local.field}
       />
-      <TextField
-        {...shared}
+      <FormField
         ref={confirmationField}
         label="Confirm Password"
         testID="confirm-password"
         placeholder="Confirm password"
-        autoComplete="new-password"
+        password="new"
         value={confirmation}
         onChangeText={setConfirmation}
-        returnKeyType="done"
-        onSubmitEditing={handleSubmit}
+        onGo={submit}
+        containerStyle={local.field}
       />
     </AccountForm>
   );

@@ -248,6 +248,17 @@ describe('order details', () => {
 });
 
 describe('request histories', () => {
+  const requestLabels = [
+    'Request Number',
+    'Request Date',
+    'Status',
+    'Model',
+    'Name',
+    'Mobile Number',
+    'City',
+    'Address',
+  ];
+
   test('instant-cash rows open their details with seventeen pairs, null empty and lists joined', async () => {
     server.answer(CASH, {
       body: {
@@ -278,14 +289,7 @@ describe('request histories', () => {
     expect(screen.getByText('Instant Cash: IC-2001')).toBeTruthy();
     const shown = values();
     const labels = [
-      'Request Number',
-      'Request Date',
-      'Status',
-      'Model',
-      'Name',
-      'Mobile Number',
-      'City',
-      'Address',
+      ...requestLabels,
       'Condition Of Your Phone',
       'Scratches On Screen',
       'Screen Condition',
@@ -313,17 +317,7 @@ describe('request histories', () => {
     ]);
     expect(screen.getByText('Phone Repair: PR-3001')).toBeTruthy();
     const shown = values();
-    expect(shown.filter((_v, i) => i % 2 === 1)).toEqual([
-      'Request Number',
-      'Request Date',
-      'Status',
-      'Model',
-      'Name',
-      'Mobile Number',
-      'City',
-      'Address',
-      'Issues',
-    ]);
+    expect(shown.filter((_v, i) => i % 2 === 1)).toEqual([...requestLabels, 'Issues']);
   });
 
   test.each([

@@ -5,11 +5,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { readKey, removeKey, writeKey } from '../../core/storage';
+import { readKey, writeKey } from '../../core/storage';
 import { loggedOut } from '../../core/store';
 import { setPushToken } from '../../platform/push';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
-import { renderWithStore, signInReply, userRecord } from '../../testing/signInHarness';
+import {
+  forgetSignIn,
+  renderWithStore,
+  signInReply,
+  userRecord,
+} from '../../testing/signInHarness';
 import { realPause, settlesAt, until } from '../../testing/stackHarness';
 
 const LOGIN = 'login';
@@ -23,12 +28,7 @@ const server = recordingServerForFile(() => {
   LoginHeader = require('./components/LoginHeader').LoginHeader;
 });
 
-beforeEach(async () => {
-  setPushToken('');
-  await removeKey('token');
-  await removeKey('user');
-  await removeKey('cart_id');
-});
+beforeEach(forgetSignIn);
 
 function Landing() {
   return <Text>landing</Text>;

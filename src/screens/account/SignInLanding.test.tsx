@@ -4,22 +4,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { readKey, removeKey } from '../../core/storage';
+import { readKey } from '../../core/storage';
 import { loggedOut } from '../../core/store';
-import {
-  facebookCalls,
-  resetFacebookLogin,
-  scriptFacebookLogin,
-} from '../../platform/facebookLogin';
-import {
-  GoogleSignInFailure,
-  googleCalls,
-  resetGoogleSignIn,
-  scriptGoogleSignIn,
-} from '../../platform/googleSignIn';
+import { facebookCalls, scriptFacebookLogin } from '../../platform/facebookLogin';
+import { GoogleSignInFailure, googleCalls, scriptGoogleSignIn } from '../../platform/googleSignIn';
 import { setPushToken } from '../../platform/push';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
-import { renderWithStore, signInReply, userRecord } from '../../testing/signInHarness';
+import {
+  forgetSignIn,
+  renderWithStore,
+  signInReply,
+  userRecord,
+} from '../../testing/signInHarness';
 import { fakeAppTimers, realPause, settlesAt, until } from '../../testing/stackHarness';
 
 const SOCIAL = 'social-login';
@@ -30,14 +26,7 @@ const server = recordingServerForFile(() => {
   SignInLanding = require('./SignInLanding').SignInLanding;
 });
 
-beforeEach(async () => {
-  resetGoogleSignIn();
-  resetFacebookLogin();
-  setPushToken('');
-  await removeKey('token');
-  await removeKey('user');
-  await removeKey('cart_id');
-});
+beforeEach(forgetSignIn);
 
 afterEach(() => {
   jest.useRealTimers();

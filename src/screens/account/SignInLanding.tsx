@@ -11,7 +11,6 @@ import {
   GoogleIcon,
   MobileIcon,
   SignInPicture,
-  TickPicture,
 } from '../../icons/AccountIcons';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { Logo } from '../../icons/Logo';
@@ -19,6 +18,8 @@ import { colors, radii, spacing } from '../../theme';
 import { Button } from '../../ui/Button';
 import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Text } from '../../ui/Text';
+import { DoneView } from './components/DoneView';
+import { PolicyFooter } from './components/PolicyFooter';
 import { facebookFlow, googleFlow, type FlowContext, type FlowEnd } from './hooks/socialSignIn';
 import { deviceType, usePushToken } from './hooks/usePushToken';
 import { useSignInCompletion } from './hooks/useSignInCompletion';
@@ -64,22 +65,14 @@ export function SignInLanding() {
 
   if (registered) {
     return (
-      <SafeAreaView style={local.page} edges={['top', 'bottom']} testID="registered-view">
-        <View style={local.registered}>
-          <View style={local.logoRow}>
-            <Logo width={170} />
-          </View>
-          <TickPicture />
-          <Text variant="headline" weight="bold" tone="primary" style={local.centred}>
-            Registration Successful
-          </Text>
-          <Text variant="label" tone="primary" style={local.centred}>
-            Thank you for registering with Telvorina. Your account has been created successfully.
-          </Text>
-          <Text variant="small" tone="primary" style={local.centred}>
-            You will be redirected back in 3 seconds.
-          </Text>
-        </View>
+      <SafeAreaView style={[local.page, local.registered]} edges={['top', 'bottom']}>
+        <Logo width={170} />
+        <DoneView
+          testID="registered-view"
+          title="Registration Successful"
+          text="Thank you for registering with Telvorina. Your account has been created successfully."
+          note="You will be redirected back in 3 seconds."
+        />
       </SafeAreaView>
     );
   }
@@ -154,24 +147,7 @@ export function SignInLanding() {
           ) : null}
         </View>
 
-        <View style={local.footer}>
-          <Text tone="faint" style={local.centred}>
-            By registering, you agree to our
-          </Text>
-          <View style={local.policyLine}>
-            <Text tone="primary" accessibilityRole="link" onPress={() => openPage('privacyPolicy')}>
-              Privacy Policy
-            </Text>
-            <Text tone="faint"> and </Text>
-            <Text
-              tone="primary"
-              accessibilityRole="link"
-              onPress={() => openPage('termsCondition')}
-            >
-              Terms and Conditions
-            </Text>
-          </View>
-        </View>
+        <PolicyFooter onOpen={openPage} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -214,19 +190,5 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { marginTop: spacing.xxl },
-  policyLine: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: spacing.xs,
-  },
-  registered: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xl,
-    gap: spacing.lg,
-  },
-  logoRow: { alignItems: 'center', marginBottom: spacing.lg },
+  registered: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
 });

@@ -5,12 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { readKey, removeKey } from '../../core/storage';
+import { readKey } from '../../core/storage';
 import { loggedIn, loggedOut } from '../../core/store';
 import { setPushToken } from '../../platform/push';
 import { colors } from '../../theme';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
-import { renderWithStore, signInReply, userRecord } from '../../testing/signInHarness';
+import {
+  forgetSignIn,
+  renderWithStore,
+  signInReply,
+  userRecord,
+} from '../../testing/signInHarness';
+import { messageLine as lineFor } from './components/ResendCode';
 import { fakeAppTimers, realPause, settlesAt, until } from '../../testing/stackHarness';
 
 let SignUp: ComponentType;
@@ -29,12 +35,7 @@ const HASH = 'h4sh';
 const VERIFY = `verify/${HASH}`;
 const RESEND = `resend-verify/${HASH}`;
 
-beforeEach(async () => {
-  setPushToken('');
-  await removeKey('token');
-  await removeKey('user');
-  await removeKey('cart_id');
-});
+beforeEach(forgetSignIn);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -297,4 +298,28 @@ describe('code entry', () => {
       expect(second.nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Account', 'SignUp']),
     );
   });
+});
+
+test.each([
+  ['nothing held', {}, undefined],
+  ['a verify error', { submitError: 'Wrong code' }, { text: 'Wrong code', danger: true }],
+  ['a resend notice', { resendNotice: 'Sent' }, { text: 'Sent', danger: false }],
+  [
+    'a notice beside a verify error',
+    { resendNotice: 'Sent', submitError: 'Wrong code' },
+    { text: 'Sent', danger: true },
+  ],
+  [
+    'a resend error beside a notice',
+    { resendError: 'Expired', resendNotice: 'Sent' },
+    { text: 'Expired', danger: true },
+  ],
+  [
+    'an empty resend error beside a verify error',
+    { resendError: '', submitError: 'Wrong code' },
+    { text: '', danger: true },
+  ],
+  ['an empty notice alone', { resendNotice: '' }, undefined],
+])('the message line with %s', (_name, messages, line) => {
+  expect(lineFor(messages)).toEqual(line);
 });

@@ -1,10 +1,31 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
+import type { Outcome } from '../../../api/decode';
 import { useAppNavigation } from '../../../core/navigation';
 import { colors, fontSizes, radii, spacing, styles } from '../../../theme';
 import { Screen } from '../../../ui/Screen';
 import { Text } from '../../../ui/Text';
+import { useFormSubmit } from '../hooks/useFormSubmit';
+
+/**
+ * An account form's submission: a "success" shows the reply's message in the success box,
+ * which, like the error line, each new submission clears.
+ */
+export function useAccountSubmit<A extends unknown[]>(
+  action: (...args: A) => Promise<Outcome>,
+  onAccepted?: (...args: A) => void,
+) {
+  const [successText, setSuccessText] = useState<string>();
+  const form = useFormSubmit(action, {
+    onStart: () => setSuccessText(undefined),
+    onAccepted: (reply, ...args) => {
+      setSuccessText(reply.message);
+      onAccepted?.(...args);
+    },
+  });
+  return { ...form, successText };
+}
 
 type Props = {
   title: string;

@@ -3,6 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { spacing } from '../../../theme';
 import { Text } from '../../../ui/Text';
 
+/** The information box's text on the screens that take a code sent to the phone or e-mail. */
+export const codeSentText = {
+  phone:
+    'We have sent a verification code on your phone number. Please confirm your phone number by entering the code below.',
+  email:
+    'We have sent a verification code on your email address. Please confirm your email address by entering the code below.',
+} as const;
+
 /** The texts a code-entry screen holds; a text a reply gave counts as held even when empty. */
 export type CodeMessages = {
   resendError?: string;

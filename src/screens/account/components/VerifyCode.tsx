@@ -1,35 +1,27 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VerifyPhoneResend, VerifyRegister } from '../../../api/account';
 import { refusalText, type Outcome } from '../../../api/decode';
 import type { SignInReply } from '../../../api/records';
 import { useRouteParams } from '../../../core/navigation';
-import { TickPicture } from '../../../icons/AdIcons';
-import { colors, spacing } from '../../../theme';
-import { Button } from '../../../ui/Button';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
-import { Text } from '../../../ui/Text';
-import { TextField } from '../../../ui/TextField';
 import { useHardwareBack } from '../../../ui/useHardwareBack';
 import { deviceType, usePushToken } from '../hooks/usePushToken';
 import { newAccountDelayMs, useSignInCompletion } from '../hooks/useSignInCompletion';
+import { DoneView } from './DoneView';
 import { InfoBox } from './FormMessages';
-import { LoginHeader } from './LoginHeader';
-import type { ContactKind } from './RegisterForm';
-import { ResendCode, type CodeMessages } from './ResendCode';
+import { codeInput, FormField, type ContactKind } from './FormField';
+import { codeSentText, ResendCode, type CodeMessages } from './ResendCode';
+import { SignInPage, SubmitButton } from './SignInPage';
 
 const variants = {
   phone: {
     title: 'Verify Mobile Number',
-    info: 'We have sent a verification code on your phone number. Please confirm your phone number by entering the code below.',
     registered:
       'Thank you for registering with Telvorina. Your phone number has been verified successfully.',
   },
   email: {
     title: 'Verify Email Address',
-    info: 'We have sent a verification code on your email address. Please confirm your email address by entering the code below.',
     registered:
       'Thank you for registering with Telvorina. Your email address has been verified successfully.',
   },
@@ -84,61 +76,35 @@ export function VerifyCode({ kind }: { kind: ContactKind }) {
 
   if (registered) {
     return (
-      <SafeAreaView style={local.page} edges={['top', 'bottom']}>
-        <View style={local.content}>
-          <LoginHeader title={variant.title} hideBack />
-          <View style={local.done} testID="registered-view">
-            <TickPicture size={80} />
-            <Text variant="banner" tone="primary" style={local.doneText}>
-              Registration Successful
-            </Text>
-            <Text variant="heading" tone="primary" style={local.doneText}>
-              {variant.registered}
-            </Text>
-            <Text variant="input" tone="primary" style={local.doneText}>
-              You will be redirected back in 3 seconds.
-            </Text>
-          </View>
-        </View>
-      </SafeAreaView>
+      <SignInPage title={variant.title} hideBack>
+        <DoneView
+          testID="registered-view"
+          title="Registration Successful"
+          text={variant.registered}
+          note="You will be redirected back in 3 seconds."
+        />
+      </SignInPage>
     );
   }
 
   return (
-    <SafeAreaView style={local.page} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
-        <LoginHeader title={variant.title} />
-        <InfoBox lines={[variant.info]} />
-        <TextField
-          testID="verify-code"
-          placeholder="Your verification code"
-          placeholderTextColor={colors.faint}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          autoFocus
-          value={code}
-          onChangeText={setCode}
-          returnKeyType="go"
-          onSubmitEditing={() => start('verify')}
-        />
-        <ResendCode onResend={() => start('resend')} disabled={pending} {...messages} />
-        <Button
-          testID="verify-submit"
-          title={variant.title}
-          busy={pending}
-          busyTitle="Please wait"
-          onPress={() => start('verify')}
-          style={local.submit}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <SignInPage title={variant.title} scroll>
+      <InfoBox lines={[codeSentText[kind]]} />
+      <FormField
+        testID="verify-code"
+        {...codeInput}
+        autoFocus
+        value={code}
+        onChangeText={setCode}
+        onGo={() => start('verify')}
+      />
+      <ResendCode onResend={() => start('resend')} disabled={pending} {...messages} />
+      <SubmitButton
+        testID="verify-submit"
+        title={variant.title}
+        busy={pending}
+        onPress={() => start('verify')}
+      />
+    </SignInPage>
   );
 }
-
-const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  submit: { width: '100%', marginTop: spacing.lg },
-  done: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.md },
-  doneText: { textAlign: 'center' },
-});
