@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectTabBar, navigateTo, openApp } from './support';
+import { expectTabBar, navigateTo, openApp, signInThroughApi } from './support';
 
 const BUYER = { phone: '03001234567', password: 'Password123' };
 
@@ -10,23 +10,7 @@ const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
 async function openSignedIn(page: Page) {
   await openApp(page);
-  const reply = await page.request.post('/api/login', {
-    form: { type: 'phone', phone: BUYER.phone, password: BUYER.password, device_type: 'web' },
-  });
-  const { access_token, user } = (await reply.json()) as {
-    access_token: string;
-    user: { id: number };
-  };
-  await page.evaluate(
-    async ([token, userText, id]) => {
-      await window.__telvorinaWriteKey?.('token', token);
-      await window.__telvorinaWriteKey?.('user', userText);
-      await window.__telvorinaWriteKey?.('cart_id', id);
-    },
-    [access_token, JSON.stringify(user), String(user.id)] as const,
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+  await signInThroughApi(page, { type: 'phone', ...BUYER, device_type: 'web' });
 }
 
 /** The form bodies of the ads-list requests, in the order they were sent. */

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { goBack, navigateTo, openApp } from './support';
+import { goBack, grantOf, navigateTo, openApp, signInThroughApi } from './support';
 
 // Two tiny pictures of different colours: real PNG bytes, as the stand-in checks them.
 const RED_PNG =
@@ -15,27 +15,15 @@ const OTHER = { phone: '03111234567', password: 'Password123' };
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
-async function signIn(page: Page, who: { phone: string; password: string }) {
-  const reply = await page.request.post('/api/login', {
-    form: { type: 'phone', phone: who.phone, password: who.password, device_type: 'web' },
-  });
-  const body = await reply.json();
-  return body as { access_token: string; user: { id: number } };
-}
+const loginForm = (who: { phone: string; password: string }) => ({
+  type: 'phone',
+  ...who,
+  device_type: 'web',
+});
 
 async function openSignedIn(page: Page) {
   await openApp(page);
-  const { access_token, user } = await signIn(page, SELLER);
-  await page.evaluate(
-    async ([token, userText, id]) => {
-      await window.__telvorinaWriteKey?.('token', token);
-      await window.__telvorinaWriteKey?.('user', userText);
-      await window.__telvorinaWriteKey?.('cart_id', id);
-    },
-    [access_token, JSON.stringify(user), String(user.id)] as const,
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+  await signInThroughApi(page, loginForm(SELLER));
 }
 
 /** Opens a select of the form on top and marks the option `label`. */
@@ -99,7 +87,7 @@ test('a seller posts an ad with two pictures, views it, edits it, marks it sold 
   );
   await expect(tile).toBeVisible();
   const id = (await tile.getAttribute('data-testid'))!.replace('own-ad-', '');
-  await byTestId(page, `own-ad-actions-${id}`).click();
+  await byTestId(page, `own-ad-${id}-actions`).click();
   await byTestId(page, 'ad-action-edit').click();
   await expect(shown(page.getByText('Edit Ad', { exact: true }))).toBeVisible();
   await expect(byTestId(page, 'city-select')).toContainText('Lahore');
@@ -112,7 +100,7 @@ test('a seller posts an ad with two pictures, views it, edits it, marks it sold 
 
   // Mark it sold.
   await expect(byTestId(page, `own-ad-${id}`)).toContainText('Rs. 60000');
-  await byTestId(page, `own-ad-actions-${id}`).click();
+  await byTestId(page, `own-ad-${id}-actions`).click();
   await byTestId(page, 'ad-action-sold').click();
   await expect(shown(page.getByText('Are you sure to mark this ad as sold?'))).toBeVisible();
   await byTestId(page, 'ad-action-run').click();
@@ -121,7 +109,7 @@ test('a seller posts an ad with two pictures, views it, edits it, marks it sold 
   await expect(byTestId(page, `own-ad-${id}`)).toContainText('SOLD OUT');
 
   // A sold ad can only be deleted.
-  await byTestId(page, `own-ad-actions-${id}`).click();
+  await byTestId(page, `own-ad-${id}-actions`).click();
   await expect(byTestId(page, 'ad-action-delete')).toBeVisible();
   await expect(page.getByTestId('ad-action-edit').filter({ visible: true })).toHaveCount(0);
   await byTestId(page, 'ad-action-delete').click();
@@ -135,7 +123,7 @@ test('the stand-in refuses an edit of another user’s ad, and the form says so'
   page,
 }) => {
   await openSignedIn(page);
-  const other = await signIn(page, OTHER);
+  const other = await grantOf(page, loginForm(OTHER));
   const theirs = await page.request.get('/api/user/my-ads', {
     headers: { Authorization: `Bearer ${other.access_token}` },
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { navigateTo, openApp } from './support';
+import { navigateTo, openApp, signInThroughApi } from './support';
 
 /** Screens beneath the top of a stack stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -18,18 +18,7 @@ async function signedInPage(browser: Browser, account: typeof ALI | typeof SARA,
     await page.goto('/');
     await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
   }
-  const reply = await (await page.request.post('/api/login', { form: account.form })).json();
-  expect(reply.status).toBe('success');
-  await page.evaluate(
-    async ({ token, user }) => {
-      await window.__telvorinaWriteKey?.('token', token);
-      await window.__telvorinaWriteKey?.('user', JSON.stringify(user));
-      await window.__telvorinaWriteKey?.('cart_id', String(user.id));
-    },
-    { token: reply.access_token as string, user: reply.user as { id: number } },
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+  await signInThroughApi(page, account.form);
   return page;
 }
 

@@ -44,3 +44,28 @@ export async function expectTabBar(page: Page, shown: boolean): Promise<void> {
 export async function openTab(page: Page, label: string): Promise<void> {
   await page.getByTestId(`tab-${label}`).click();
 }
+
+export type Grant = { access_token: string; user: { id: number } };
+
+/** Asks the stand-in for a token of the account that `form` names (a login form's fields). */
+export async function grantOf(page: Page, form: Record<string, string>): Promise<Grant> {
+  const reply = await (await page.request.post('/api/login', { form })).json();
+  expect(reply.status).toBe('success');
+  return { access_token: reply.access_token, user: reply.user };
+}
+
+/** Signs the app in as that account, keeping what a sign-in keeps, and reloads it. */
+export async function signInThroughApi(page: Page, form: Record<string, string>): Promise<Grant> {
+  const grant = await grantOf(page, form);
+  await page.evaluate(
+    async ({ token, user }) => {
+      await window.__telvorinaWriteKey?.('token', token);
+      await window.__telvorinaWriteKey?.('user', JSON.stringify(user));
+      await window.__telvorinaWriteKey?.('cart_id', String(user.id));
+    },
+    { token: grant.access_token, user: grant.user },
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
+  return grant;
+}

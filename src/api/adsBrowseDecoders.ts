@@ -1,14 +1,12 @@
-import { decodeAd, decodeBrand } from './adsDecoders';
+import { decodeAd, decodeBrand, keyedBy } from './adsDecoders';
 import { asFields, asList, asNumber, asOptionalText, asText } from './decode';
 import type { AdDetailsReply, AdLocation, AdsListReply, PhoneAdsFilterDataReply } from './records';
 
 /** A location without a key cannot be picked or sent, so it is no location. */
-export const decodeAdLocation = (value: unknown): AdLocation | undefined => {
-  const fields = asFields(value);
-  const key = asOptionalText(fields?.key);
-  if (!fields || key === undefined) return undefined;
-  return { key, name: asText(fields.name) };
-};
+export const decodeAdLocation = keyedBy('key', asOptionalText, (key, fields): AdLocation => ({
+  key,
+  name: asText(fields.name),
+}));
 
 export const decodeAdsList = (raw: unknown): AdsListReply => {
   const fields = asFields(raw);

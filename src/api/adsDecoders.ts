@@ -1,6 +1,5 @@
 import {
   asFields,
-  asFlag,
   asId,
   asList,
   asNumber,
@@ -9,8 +8,10 @@ import {
   asRecord,
   asText,
   asTextList,
+  asTruthy,
   decodeReply,
   recordOf,
+  type Fields,
 } from './decode';
 import type {
   Ad,
@@ -49,8 +50,8 @@ export function decodeAd(value: unknown): Ad | undefined {
     user_id: (v) => asNumber(v),
     title: (v) => asText(v),
     price: (v) => asText(v),
-    sold: asFlag,
-    self_ad: asFlag,
+    sold: asTruthy,
+    self_ad: asTruthy,
     condition: (v) => asText(v),
     brand: brandOfAd,
     brand_id: (v) => asNumber(v),
@@ -59,34 +60,41 @@ export function decodeAd(value: unknown): Ad | undefined {
     description: (v) => asText(v),
     seller_name: (v) => asText(v),
     seller_phone: (v) => asText(v),
-    seller_phone_hidden: asFlag,
+    seller_phone_hidden: asTruthy,
     seller_state: (v) => asText(v),
     seller_city: (v) => asText(v),
     seller_location: (v) => asText(v),
     complete_location: (v) => asText(v),
     created_at_relative: (v) => asText(v),
-    deleted: asFlag,
+    deleted: asTruthy,
   });
   return ad;
 }
 
-export const decodeSellerState = (value: unknown): SellerState | undefined => {
-  const fields = asFields(value);
-  const key = asOptionalText(fields?.key);
-  if (!fields || key === undefined) return undefined;
-  return { key, name: asText(fields.name), cities: asTextList(fields.cities) };
-};
-
-const decodeUploadedImage = (value: unknown): UploadedImage | undefined => {
-  const fields = asFields(value);
-  const name = asOptionalText(fields?.name);
-  if (!fields || name === undefined) return undefined;
-  return {
-    name,
-    original_name: asText(fields.original_name),
-    full_path: asText(fields.full_path),
+/** An entry built from its fields when its `key` field reads as a key; any other entry is none. */
+export function keyedBy<K, T>(
+  key: string,
+  readKey: (value: unknown) => K | undefined,
+  build: (key: K, fields: Fields) => T,
+): (value: unknown) => T | undefined {
+  return (value) => {
+    const fields = asFields(value);
+    const read = fields ? readKey(fields[key]) : undefined;
+    return fields && read !== undefined ? build(read, fields) : undefined;
   };
-};
+}
+
+export const decodeSellerState = keyedBy('key', asOptionalText, (key, fields): SellerState => ({
+  key,
+  name: asText(fields.name),
+  cities: asTextList(fields.cities),
+}));
+
+const decodeUploadedImage = keyedBy('name', asOptionalText, (name, fields): UploadedImage => ({
+  name,
+  original_name: asText(fields.original_name),
+  full_path: asText(fields.full_path),
+}));
 
 export const decodeMyAds = (raw: unknown): MyAdsReply => ({
   ads: asList(asFields(raw)?.ads, decodeAd),

@@ -1,13 +1,13 @@
-import { decodeAd } from './adsDecoders';
+import { decodeAd, keyedBy } from './adsDecoders';
 import {
   asFields,
-  asFlag,
   asId,
   asList,
   asNumber,
   asOptionalNumber,
   asOutcome,
   asText,
+  asTruthy,
 } from './decode';
 import type {
   Chat,
@@ -20,18 +20,13 @@ import type {
 } from './records';
 
 /** A message without an id can't be told apart from another, so it is no message. */
-export function decodeChatMessage(value: unknown): ChatMessage | undefined {
-  const fields = asFields(value);
-  const id = asId(fields?.id);
-  if (!fields || id === undefined) return undefined;
-  return {
-    id,
-    type: asText(fields.type),
-    message: asText(fields.message),
-    date: asText(fields.date),
-    created_at: asText(fields.created_at),
-  };
-}
+export const decodeChatMessage = keyedBy('id', asId, (id, fields): ChatMessage => ({
+  id,
+  type: asText(fields.type),
+  message: asText(fields.message),
+  date: asText(fields.date),
+  created_at: asText(fields.created_at),
+}));
 
 function decodeReceiver(value: unknown): ChatReceiver {
   const fields = asFields(value) ?? {};
@@ -39,7 +34,7 @@ function decodeReceiver(value: unknown): ChatReceiver {
   return {
     ...(id === undefined ? {} : { id }),
     name: asText(fields.name),
-    phone_hidden: asFlag(fields.phone_hidden),
+    phone_hidden: asTruthy(fields.phone_hidden),
     phone: asText(fields.phone),
   };
 }

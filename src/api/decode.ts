@@ -62,6 +62,14 @@ export function asFlag(value: unknown): boolean {
   return false;
 }
 
+/**
+ * A flag read for truth, as the ads' and chats' records send theirs: true, a non-zero number or
+ * any non-empty text ("yes" included) count as set.
+ */
+export function asTruthy(value: unknown): boolean {
+  return typeof value === 'string' ? value !== '' : asFlag(value);
+}
+
 /** A list read entry by entry; a value that is no list gives []; entries decoded to undefined go. */
 export function asList<T>(value: unknown, entry: (value: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];

@@ -223,8 +223,8 @@ export type Ad = {
   user_id: Id;
   title: string;
   price: RawAmount;
-  sold?: Flag;
-  self_ad?: Flag;
+  sold?: boolean;
+  self_ad?: boolean;
   condition: string;
   brand: Pick<Brand, 'name'> & Partial<Brand>;
   brand_id: Id;
@@ -233,14 +233,14 @@ export type Ad = {
   description: string;
   seller_name: string;
   seller_phone: string;
-  seller_phone_hidden?: Flag;
+  seller_phone_hidden?: boolean;
   seller_state: string;
   seller_city: string;
   seller_location: string;
   complete_location: string;
   created_at_relative: string;
   /** Only in the ad of a chat. */
-  deleted?: Flag;
+  deleted?: boolean;
 };
 
 export type ChatMessage = {

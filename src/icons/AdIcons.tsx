@@ -19,56 +19,51 @@ export function TickPicture({ size = 80, color = '#0e9877' }: Props) {
   );
 }
 
+/** A drawing of lines on a 24 grid: each path stroked 2 wide in `color`, rounded, unfilled. */
+function LineDrawing({ size, color, paths }: Required<Props> & { paths: readonly string[] }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {paths.map((d) => (
+        <Path
+          key={d}
+          d={d}
+          stroke={color}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
+    </Svg>
+  );
+}
+
 /** A pencil. */
 export function EditIcon({ size = 16, color = '#222' }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineDrawing size={size} color={color} paths={['M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4']} />
   );
 }
 
 /** A price tag with a tick: sold. */
 export function SoldIcon({ size = 16, color = '#222' }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9-9-9Z"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="m8 12 2.5 2.5L15 10"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
+    <LineDrawing
+      size={size}
+      color={color}
+      paths={['M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9-9-9Z', 'm8 12 2.5 2.5L15 10']}
+    />
   );
 }
 
 /** A bin. */
 export function DeleteIcon({ size = 16, color = '#e60909' }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 6h16M9 6V4h6v2" stroke={color} strokeWidth={2} fill="none" />
-      <Path
-        d="M6 6l1 14h10l1-14M10 10v6M14 10v6"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineDrawing
+      size={size}
+      color={color}
+      paths={['M4 6h16M9 6V4h6v2', 'M6 6l1 14h10l1-14M10 10v6M14 10v6']}
+    />
   );
 }
 

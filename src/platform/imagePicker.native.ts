@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { photosOf, type PhotoPicker } from './imagePicker.types';
+import { libraryOptions, photosOf, type PhotoPicker } from './imagePicker.types';
 
 export * from './imagePicker.types';
 
@@ -9,13 +9,7 @@ const QUALITY = 0.6;
 
 export const imagePicker: PhotoPicker = {
   async pickPhotos() {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      base64: true,
-      allowsMultipleSelection: true,
-      selectionLimit: 0,
-      quality: QUALITY,
-    });
+    const result = await launchImageLibraryAsync({ ...libraryOptions, quality: QUALITY });
     if (result.canceled) return { canceled: true };
     return photosOf(result.assets);
   },

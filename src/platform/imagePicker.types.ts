@@ -20,7 +20,15 @@ export function base64Bytes(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding;
 }
 
-type Asset = { base64?: string | null; mimeType?: string | null };
+export type Asset = { base64?: string | null; mimeType?: string | null };
+
+/** How every build opens the photo library: images only, as base64, any number at once. */
+export const libraryOptions = {
+  mediaTypes: 'images' as const,
+  base64: true,
+  allowsMultipleSelection: true,
+  selectionLimit: 0,
+};
 
 /** The picker's assets as photos: each with bytes, within the size a picture may be. */
 export function photosOf(assets: readonly Asset[] | null | undefined): PhotoPick {

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { photosOf, type PhotoPicker } from './imagePicker.types';
+import { libraryOptions, photosOf, type Asset, type PhotoPicker } from './imagePicker.types';
 
 export * from './imagePicker.types';
 
@@ -8,8 +8,6 @@ export * from './imagePicker.types';
 const MAX_EDGE = 1600;
 const QUALITY = 0.8;
 const KEEP_AS_IS_BYTES = 1024 * 1024;
-
-type Asset = { base64?: string | null; mimeType?: string | null };
 
 function loadImage(source: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -42,12 +40,7 @@ async function bounded(asset: Asset): Promise<Asset> {
 
 export const imagePicker: PhotoPicker = {
   async pickPhotos() {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      base64: true,
-      allowsMultipleSelection: true,
-      selectionLimit: 0,
-    });
+    const result = await launchImageLibraryAsync(libraryOptions);
     if (result.canceled) return { canceled: true };
     return photosOf(await Promise.all((result.assets ?? []).map(bounded)));
   },

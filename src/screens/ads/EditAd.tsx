@@ -4,11 +4,10 @@ import { EditAdApi } from '../../api/ads';
 import type { Ad } from '../../api/records';
 import { useAppNavigation, useRouteParams } from '../../core/navigation';
 import { EmptyState } from '../../ui/EmptyState';
-import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Screen } from '../../ui/Screen';
 import { AdFormView } from './components/AdFormView';
 import { AdSentView } from './components/AdSentView';
-import { refusedText, sendFailureText, useAdForm, valuesOfAd } from './hooks/useAdForm';
+import { useAdForm, useSendAd, valuesOfAd } from './hooks/useAdForm';
 
 function EditForm({ ad: first }: { ad: Ad }) {
   const navigation = useAppNavigation();
@@ -20,25 +19,14 @@ function EditForm({ ad: first }: { ad: Ad }) {
     cover: first.cover,
     initialState: first.seller_state,
   });
-  const { setMessage } = form.pictures;
-
-  const { submit, pending: sending } = useSubmit(
-    (id: Ad['id'], body: ReturnType<typeof form.form>) => EditAdApi(id, body),
-    {
-      onSuccess: (reply) => {
-        if (reply.status === 'success') {
-          if (reply.ad) setAd(reply.ad);
-          setEdited(true);
-        } else setMessage(refusedText(reply));
-      },
-      onError: (error) => setMessage(sendFailureText(error)),
+  const { handleSubmit, sending } = useSendAd(
+    form,
+    (body) => EditAdApi(ad.id, body),
+    (sent) => {
+      if (sent) setAd(sent);
+      setEdited(true);
     },
   );
-
-  const handleSubmit = () => {
-    setMessage(undefined);
-    submit(ad.id, form.form());
-  };
 
   return (
     <Screen

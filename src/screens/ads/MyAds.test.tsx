@@ -10,7 +10,7 @@ import { writeKey } from '../../core/storage';
 import { setPushToken } from '../../platform/push';
 import { ownAd } from '../../testing/adPostingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { Below, realPause, renderInStack, settlesAt, until } from '../../testing/stackHarness';
+import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
 
 let MyAds: ComponentType;
 let Sell: ComponentType;
@@ -21,9 +21,13 @@ const server = recordingServerForFile(() => {
 });
 
 // A stack's card transitions finish on timers: let them run before the screen is torn down.
-afterEach(() => realPause(100));
+afterEach(async () => {
+  await realPause(100);
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
+  fakeAppTimers();
   await writeKey('token', 'tok-7');
   setPushToken('push-1');
 });
@@ -87,7 +91,9 @@ test('an empty list shows the empty state, whose button opens the post form', as
 test('when every load fails the body stays blank: no placeholders, no empty state', async () => {
   server.answer('user/my-ads', { status: 500, body: {} });
   open();
-  await settlesAt(listRequests, 2);
+  await until(() => expect(listRequests()).toHaveLength(2));
+  await realPause(120);
+  expect(listRequests()).toHaveLength(2);
   expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
   expect(screen.queryByText('No ads posted')).toBeNull();
 });
@@ -103,6 +109,20 @@ test('a tile opens the details without related ads', async () => {
     ad: expect.objectContaining({ id: 5 }),
     showRelated: false,
   });
+});
+
+test('an own ad draws the ads list’s tile: the price in dark text, SOLD OUT in amber, the ad cards while loading', async () => {
+  const list = held(listReply([ownAd(5, { price: '80,000' }), ownAd(6, { sold: true })]));
+  server.answer('user/my-ads', list.handler);
+  open();
+  await until(() => expect(screen.getAllByTestId('ad-placeholder')).toHaveLength(6));
+  list.release();
+  await until(() => screen.getByText('Rs. 80,000'));
+  const { StyleSheet } = require('react-native');
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colour('Rs. 80,000')).toBe('#222222');
+  expect(colour('SOLD OUT')).toBe('#fdb100');
+  expect(screen.getAllByText('Actions')).toHaveLength(2);
 });
 
 test('coming back from the form that "Post Ad" opens reloads the list without placeholders', async () => {
@@ -127,7 +147,7 @@ test.each([
 ])('the sheet of %s offers its entries in order', async (_, sold, shown) => {
   await openWith([ownAd(5, { sold })]);
   expect(screen.queryByText('Edit ad')).toBeNull();
-  fireEvent.press(screen.getByTestId('own-ad-actions-5'));
+  fireEvent.press(screen.getByTestId('own-ad-5-actions'));
   expect(entries()).toEqual(shown);
   expect(screen.getByText('Delete ad')).toHaveStyle({ color: '#e60909' });
 });
@@ -139,7 +159,7 @@ test.each([
 ])('"%s" closes the sheet and opens %s', async (label, route, params) => {
   const ad = ownAd(5);
   const { seen } = await openWith([ad]);
-  fireEvent.press(screen.getByTestId('own-ad-actions-5'));
+  fireEvent.press(screen.getByTestId('own-ad-5-actions'));
   fireEvent.press(screen.getByText(label));
   await until(() => screen.getByText(`probe:${route}`));
   expect(seen.at(-1)).toEqual({ name: route, params: params(ad) });
@@ -149,12 +169,12 @@ test.each([
 test('the sheet closes by its close icon or the back button, not by a tap on the backdrop', async () => {
   await openWith([ownAd(5)]);
   const sheet = () => screen.UNSAFE_getByType(Modal);
-  fireEvent.press(screen.getByTestId('own-ad-actions-5'));
+  fireEvent.press(screen.getByTestId('own-ad-5-actions'));
   fireEvent.press(screen.getByTestId('ad-actions-sheet'));
   expect(sheet().props.visible).toBe(true);
   fireEvent.press(screen.getByTestId('ad-actions-close'));
   expect(sheet().props.visible).toBe(false);
-  fireEvent.press(screen.getByTestId('own-ad-actions-5'));
+  fireEvent.press(screen.getByTestId('own-ad-5-actions'));
   act(() => sheet().props.onRequestClose());
   expect(sheet().props.visible).toBe(false);
   expect(screen.getByText('My Ads')).toBeTruthy();

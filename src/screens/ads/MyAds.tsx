@@ -13,7 +13,8 @@ import { useLatest } from '../../ui/hooks/useLatest';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { AdActionsSheet } from './components/AdActionsSheet';
-import { OwnAdPlaceholder, OwnAdTile } from './components/OwnAdTile';
+import { PhoneAd } from './components/PhoneAd';
+import { PhoneAdPlaceholderCard } from './components/PhoneAdPlaceholder';
 
 const PLACEHOLDERS = 6;
 
@@ -56,7 +57,7 @@ export function MyAds() {
     body = (
       <View style={local.grid}>
         {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-          <OwnAdPlaceholder key={index} />
+          <PhoneAdPlaceholderCard key={index} />
         ))}
       </View>
     );
@@ -64,11 +65,12 @@ export function MyAds() {
     body = (
       <View style={local.grid}>
         {list.ads.map((ad) => (
-          <OwnAdTile
+          <PhoneAd
             key={ad.id}
-            ad={ad}
-            onOpen={() => navigation.push('UsedDetails', { ad, showRelated: false })}
-            onActions={() => setSelected(ad)}
+            item={ad}
+            navigation={navigation}
+            own={{ onActions: () => setSelected(ad) }}
+            testID={`own-ad-${ad.id}`}
           />
         ))}
       </View>

@@ -193,6 +193,12 @@ test('an empty first page: the empty state, and "Change Filters" hands the filte
   open();
   await until(() => expect(screen.getByText('No results found')).toBeTruthy());
   expect(screen.getByText('0 results found')).toBeTruthy();
+  const { StyleSheet } = require('react-native');
+  const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  expect(look('No results found')).toMatchObject({ color: '#e60909', fontSize: 28 });
+  expect(
+    look("We couldn't find anything what you are looking for. Try using different filters."),
+  ).toMatchObject({ color: '#222222', fontSize: 20 });
   fireEvent.press(screen.getByText('Change Filters'));
   await until(() => expect(screen.getByText('probe:PhoneFilter')).toBeTruthy());
   expect(seen.at(-1)!.params).toEqual({

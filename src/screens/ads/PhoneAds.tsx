@@ -4,28 +4,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdsList } from '../../api/catalogue';
 import type { Ad, AdLocation, Brand } from '../../api/records';
-import { useAppNavigation, useRouteParams } from '../../core/navigation';
+import { navigateTo, useAppNavigation, useRouteParams } from '../../core/navigation';
 import { colors } from '../../theme';
 import { FilterChips } from '../../ui/FilterChips';
 import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
-import type { Page } from '../../ui/usePagedList';
-import { adsTextChips, listChips, nameById } from '../store/filterChips';
-import { adsShape, conditionName, type AdsListSet } from '../store/filterSet';
+import { pageOf, type Page } from '../../ui/usePagedList';
+import { adsTextChips, phoneListChips } from '../store/filterChips';
+import { adsShape, type AdsListSet } from '../store/filterSet';
 import { useFilteredList } from '../store/hooks/useFilteredList';
 import { AdsGrid } from './components/AdsGrid';
 
 type Extra = { brands: Brand[]; locations: AdLocation[] };
 
-async function fetchPage(set: AdsListSet): Promise<Page<Ad, Extra>> {
+async function fetchPage(set: AdsListSet): Promise<Page<Ad, Extra> | undefined> {
   const reply = await AdsList(set);
-  return {
-    records: reply.ads.data,
-    total: reply.ads.meta.total,
-    currentPage: reply.ads.meta.current_page,
-    lastPage: reply.ads.meta.last_page,
-    extra: { brands: reply.brands, locations: reply.locations },
-  };
+  return pageOf(reply.ads, { brands: reply.brands, locations: reply.locations });
 }
 
 export function PhoneAds() {
@@ -42,7 +36,7 @@ export function PhoneAds() {
   const { changeField, currentSet } = list;
 
   const handleFilterClick = () =>
-    navigation.navigate('PhoneFilter', {
+    navigateTo(navigation, 'PhoneFilter', {
       brands: list.extra.brands,
       filteredData: currentSet(),
       locations: list.extra.locations,
@@ -53,16 +47,7 @@ export function PhoneAds() {
   const chips = useMemo(
     () => [
       ...adsTextChips(set, (field) => changeField(field, '')),
-      ...listChips('condition', 'Condition', set.condition, conditionName, (rest) =>
-        changeField('condition', rest),
-      ),
-      ...listChips(
-        'brand',
-        'Brand',
-        set.brand,
-        (id) => nameById(brands, id),
-        (rest) => changeField('brand', rest),
-      ),
+      ...phoneListChips(set, brands, changeField),
     ],
     [set, brands, changeField],
   );

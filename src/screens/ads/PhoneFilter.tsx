@@ -4,20 +4,18 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { phoneAdsFilterData } from '../../api/catalogue';
 import type { AdLocation, Brand } from '../../api/records';
 import { navigateTo, useAppNavigation, useRouteParams } from '../../core/navigation';
-import { colors, fontSizes, fontWeights, styles } from '../../theme';
+import { styles } from '../../theme';
 import { useLatest } from '../../ui/hooks/useLatest';
 import {
-  Choice,
-  ChoiceGroup,
   FilterFormFrame,
+  SearchAndPriceFields,
   SortField,
   useCommonFilterFields,
 } from '../store/components/FilterForm';
-import { conditionName, holds, toggled, type AdsFilter } from '../store/filterSet';
+import { PhoneChoices } from '../store/components/PhoneChoices';
+import { toggled, type AdsFilter } from '../store/filterSet';
 import { LocationField } from './components/LocationField';
 import { useLocationSuggestions } from './hooks/useLocationSuggestions';
-
-const conditions = ['new', 'used'] as const;
 
 const listOr = <T,>(value: readonly T[] | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
@@ -52,7 +50,6 @@ export function PhoneFilter() {
 
   const locationRef = useRef<TextInput>(null);
   const minRef = useRef<TextInput>(null);
-  const maxRef = useRef<TextInput>(null);
 
   const back = () => navigateTo(navigation, 'PhoneAds', { filteredData: handed });
 
@@ -89,92 +86,33 @@ export function PhoneFilter() {
 
   return (
     <FilterFormFrame onBack={back} onClear={resetState} onApply={handleSubmit}>
-      <Text style={styles.label}>Search</Text>
-      <TextInput
-        testID="filter-keyword"
-        value={fields.keyword}
-        onChangeText={fields.searchAndPrice.onKeyword}
-        placeholder="Find by title, brand or model"
-        placeholderTextColor={colors.faint}
-        returnKeyType="next"
-        onSubmitEditing={() => locationRef.current?.focus()}
-        submitBehavior="submit"
-        style={styles.textInputStyle}
+      <SearchAndPriceFields
+        {...fields.searchAndPrice}
+        onKeywordNext={() => locationRef.current?.focus()}
+        minPriceRef={minRef}
+        between={
+          <View style={local.locationSection}>
+            <Text style={styles.label}>Location</Text>
+            <LocationField
+              ref={locationRef}
+              value={location}
+              onType={typeLocation}
+              suggestions={suggestions.suggestions}
+              onPick={handleSuggestionClick}
+              onLeave={suggestions.close}
+              onNext={() => minRef.current?.focus()}
+            />
+          </View>
+        }
       />
 
-      <View style={local.locationSection}>
-        <Text style={styles.label}>Location</Text>
-        <LocationField
-          ref={locationRef}
-          value={location}
-          onType={typeLocation}
-          suggestions={suggestions.suggestions}
-          onPick={handleSuggestionClick}
-          onLeave={suggestions.close}
-          onNext={() => minRef.current?.focus()}
-        />
-      </View>
-
-      <Text style={styles.label}>Price</Text>
-      <View style={local.pair}>
-        <View style={local.half}>
-          <Text style={local.subLabel}>Minimum Price</Text>
-          <TextInput
-            ref={minRef}
-            testID="filter-min-price"
-            value={fields.minPrice}
-            onChangeText={fields.searchAndPrice.onMinPrice}
-            placeholder="Minimum price"
-            placeholderTextColor={colors.faint}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            onSubmitEditing={() => maxRef.current?.focus()}
-            submitBehavior="submit"
-            style={styles.textInputStyle}
-          />
-        </View>
-        <View style={local.half}>
-          <Text style={local.subLabel}>Maximum Price</Text>
-          <TextInput
-            ref={maxRef}
-            testID="filter-max-price"
-            value={fields.maxPrice}
-            onChangeText={fields.searchAndPrice.onMaxPrice}
-            placeholder="Maximum price"
-            placeholderTextColor={colors.faint}
-            keyboardType="number-pad"
-            style={styles.textInputStyle}
-          />
-        </View>
-      </View>
-
-      <ChoiceGroup label="Condition" layout="pair">
-        {conditions.map((value) => (
-          <Choice
-            key={value}
-            testID={`condition-${value}`}
-            label={conditionName(value)}
-            centred
-            chosen={holds(condition, value)}
-            onPress={() => setCondition((list) => toggled(list, value))}
-          />
-        ))}
-      </ChoiceGroup>
-
-      {brands.length > 0 ? (
-        <ChoiceGroup label="Brands" layout="grid">
-          {brands.map((entry) => (
-            <Choice
-              key={String(entry.id)}
-              testID={`brand-${entry.id}`}
-              label={entry.name}
-              image={entry.image}
-              chosen={holds(brand, entry.id)}
-              onPress={() => setBrand((list) => toggled(list, entry.id))}
-            />
-          ))}
-        </ChoiceGroup>
-      ) : null}
+      <PhoneChoices
+        condition={condition}
+        brand={brand}
+        brands={brands}
+        onCondition={(value) => setCondition((list) => toggled(list, value))}
+        onBrand={(id) => setBrand((list) => toggled(list, id))}
+      />
 
       <SortField sort={fields.sort} onSort={fields.setSort} />
     </FilterFormFrame>
@@ -184,12 +122,4 @@ export function PhoneFilter() {
 const local = StyleSheet.create({
   // Its suggestions lie over the sections below.
   locationSection: { zIndex: 20, elevation: 20 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48.5%' },
-  subLabel: {
-    fontSize: fontSizes.input,
-    fontWeight: fontWeights.medium,
-    color: colors.muted,
-    marginBottom: 4,
-  },
 });

@@ -3,31 +3,17 @@ import { useState } from 'react';
 import { PostServiceData } from '../../api/ads';
 import type { Ad } from '../../api/records';
 import { useAppNavigation } from '../../core/navigation';
-import { useSubmit } from '../../ui/hooks/useSubmit';
 import { Screen } from '../../ui/Screen';
 import { AdFormView } from './components/AdFormView';
 import { AdSentView } from './components/AdSentView';
-import { emptyValues, refusedText, sendFailureText, useAdForm } from './hooks/useAdForm';
+import { emptyValues, useAdForm, useSendAd } from './hooks/useAdForm';
 
 /** The post-ad form; once posted, a confirmation with the ad. */
 export function Post() {
   const navigation = useAppNavigation();
   const form = useAdForm({ values: emptyValues });
   const [posted, setPosted] = useState<{ ad: Ad | undefined } | undefined>();
-  const { setMessage } = form.pictures;
-
-  const { submit, pending: sending } = useSubmit(PostServiceData, {
-    onSuccess: (reply) => {
-      if (reply.status === 'success') setPosted({ ad: reply.ad });
-      else setMessage(refusedText(reply));
-    },
-    onError: (error) => setMessage(sendFailureText(error)),
-  });
-
-  const handleSubmit = () => {
-    setMessage(undefined);
-    submit(form.form());
-  };
+  const { handleSubmit, sending } = useSendAd(form, PostServiceData, (ad) => setPosted({ ad }));
 
   const resetForm = () => {
     setPosted(undefined);

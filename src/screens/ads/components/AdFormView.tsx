@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -69,6 +69,25 @@ function Field({
   );
 }
 
+type TextKey =
+  'title' | 'description' | 'price' | 'seller_name' | 'seller_phone' | 'seller_location';
+
+/** A text field of the form, bound to one of its values. */
+function Entry({
+  form,
+  name,
+  ...field
+}: { form: AdFormState; name: TextKey } & ComponentProps<typeof TextField>) {
+  return (
+    <TextField
+      value={form.values[name] ?? ''}
+      onChangeText={(text) => form.setValue(name, text)}
+      containerStyle={local.field}
+      {...field}
+    />
+  );
+}
+
 const asText = (value: string | number | undefined) =>
   value === undefined ? undefined : String(value);
 
@@ -135,58 +154,53 @@ export function AdFormView({
             testID="brand-select"
           />
         ) : null}
-        <TextField
+        <Entry
+          form={form}
+          name="title"
           label="Ad Title"
           placeholder="Mention the key feature of your item"
-          value={values.title ?? ''}
-          onChangeText={(text) => setValue('title', text)}
           returnKeyType="next"
           blurOnSubmit={false}
           onSubmitEditing={() => description.current?.focus()}
-          containerStyle={local.field}
           testID="title-input"
         />
-        <TextField
+        <Entry
+          form={form}
+          name="description"
           ref={description}
           label="Description"
           placeholder="Include condition, features and reason for selling"
-          value={values.description ?? ''}
-          onChangeText={(text) => setValue('description', text)}
           multiline
           numberOfLines={6}
-          containerStyle={local.field}
           testID="description-input"
         />
-        <TextField
+        <Entry
+          form={form}
+          name="price"
           label="Price (in PKR)"
           placeholder="Enter your price in PKR"
-          value={values.price ?? ''}
-          onChangeText={(text) => setValue('price', text)}
           keyboardType="numeric"
-          containerStyle={local.field}
           testID="price-input"
         />
         <NativeText style={styles.label}>{`Images (Max ${MAX_PICTURES} Images)`}</NativeText>
         <PictureField field={pictures} />
-        <TextField
+        <Entry
+          form={form}
+          name="seller_name"
           label="Seller Name"
           placeholder="Enter seller name"
-          value={values.seller_name ?? ''}
-          onChangeText={(text) => setValue('seller_name', text)}
           returnKeyType="next"
           blurOnSubmit={false}
           onSubmitEditing={() => phone.current?.focus()}
-          containerStyle={local.field}
           testID="seller-name-input"
         />
-        <TextField
+        <Entry
+          form={form}
+          name="seller_phone"
           ref={phone}
           label="Seller Mobile Number"
           placeholder="Enter seller phone number (03XXABCDEFG)"
-          value={values.seller_phone ?? ''}
-          onChangeText={(text) => setValue('seller_phone', text)}
           keyboardType="number-pad"
-          containerStyle={local.field}
           testID="seller-phone-input"
         />
         <Field
@@ -219,18 +233,17 @@ export function AdFormView({
             testID="city-select"
           />
         ) : null}
-        <TextField
+        <Entry
+          form={form}
+          name="seller_location"
           label="Seller Location"
           placeholder="Enter seller location"
-          value={values.seller_location ?? ''}
-          onChangeText={(text) => setValue('seller_location', text)}
           onFocus={() => {
             locationFocused.current = true;
           }}
           onBlur={() => {
             locationFocused.current = false;
           }}
-          containerStyle={local.field}
           testID="seller-location-input"
         />
       </ScrollView>

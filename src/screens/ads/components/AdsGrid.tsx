@@ -3,10 +3,9 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Ad } from '../../../api/records';
 import type { AppNavigation } from '../../../core/navigation';
-import { NoResultsPicture } from '../../../icons/NoResultsPicture';
 import { colors, fontSizes, spacing } from '../../../theme';
-import { EmptyState } from '../../../ui/EmptyState';
 import type { PagedList } from '../../../ui/usePagedList';
+import { NoResults } from '../../store/components/NoResults';
 import { PhoneAd } from './PhoneAd';
 import { PhoneAdPlaceholderCard } from './PhoneAdPlaceholder';
 
@@ -51,14 +50,7 @@ export function AdsGrid({ list, gridRef, navigation, onChangeFilters }: Props) {
     return (
       <ScrollView contentContainerStyle={local.content}>
         {header}
-        <EmptyState
-          testID="ads-empty"
-          picture={<NoResultsPicture size={200} />}
-          title="No results found"
-          titleStyle={local.emptyTitle}
-          message="We couldn't find anything what you are looking for. Try using different filters."
-          action={{ title: 'Change Filters', onPress: onChangeFilters, variant: 'secondary' }}
-        />
+        <NoResults onChangeFilters={onChangeFilters} />
       </ScrollView>
     );
   }
@@ -104,5 +96,4 @@ const local = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   blankFoot: { height: 85 },
-  emptyTitle: { fontSize: 28 },
 });

@@ -12,56 +12,40 @@ type Props = {
   onChat: () => void;
 };
 
+type Action = 'call' | 'offer' | 'chat';
+type FooterButton = { title: string; action: Action; outline?: boolean };
+
+const layouts: Record<Props['kind'], readonly FooterButton[]> = {
+  two: [
+    { title: 'Make Offer', action: 'offer', outline: true },
+    { title: 'Chat Now', action: 'chat' },
+  ],
+  three: [
+    { title: 'Call', action: 'call' },
+    { title: 'Offer', action: 'offer', outline: true },
+    { title: 'Chat', action: 'chat' },
+  ],
+};
+
 /** The details page's fixed footer of actions, under a sign-in line while signed out. */
 export function DetailsFooter({ kind, signedIn, onCall, onOffer, onChat }: Props) {
+  const handlers: Record<Action, () => void> = { call: onCall, offer: onOffer, chat: onChat };
+  const width = kind === 'two' ? local.half : local.third;
   return (
     <View style={styles.buttonFooter} testID="details-footer">
       {signedIn ? null : <Text style={local.signIn}>Login to chat and make offer</Text>}
       <View style={local.row}>
-        {kind === 'two' ? (
-          <>
-            <Button
-              title="Make Offer"
-              variant="outline"
-              onPress={onOffer}
-              style={local.half}
-              textStyle={local.label}
-              testID="footer-offer"
-            />
-            <Button
-              title="Chat Now"
-              onPress={onChat}
-              style={local.half}
-              textStyle={local.label}
-              testID="footer-chat"
-            />
-          </>
-        ) : (
-          <>
-            <Button
-              title="Call"
-              onPress={onCall}
-              style={local.third}
-              textStyle={local.label}
-              testID="footer-call"
-            />
-            <Button
-              title="Offer"
-              variant="outline"
-              onPress={onOffer}
-              style={local.third}
-              textStyle={local.label}
-              testID="footer-offer"
-            />
-            <Button
-              title="Chat"
-              onPress={onChat}
-              style={local.third}
-              textStyle={local.label}
-              testID="footer-chat"
-            />
-          </>
-        )}
+        {layouts[kind].map((button) => (
+          <Button
+            key={button.action}
+            title={button.title}
+            variant={button.outline ? 'outline' : 'primary'}
+            onPress={handlers[button.action]}
+            style={width}
+            textStyle={local.label}
+            testID={`footer-${button.action}`}
+          />
+        ))}
       </View>
     </View>
   );

@@ -23,15 +23,21 @@ type Props = {
   navigation: AppNavigation;
   /** "grid": 0.485 of a two-tile row; "strip": 155 wide. */
   variant?: 'grid' | 'strip';
+  /** An own ad's tile opens its details without the related strip and has an "Actions" button. */
+  own?: { onActions: () => void };
+  testID?: string;
 };
 
-function Tile({ item, navigation, variant = 'grid' }: Props) {
-  const sold = Boolean(item.sold);
+function Tile({ item, navigation, variant = 'grid', own, testID }: Props) {
+  const sold = item.sold;
+  const tileID = testID ?? `ad-tile-${item.id}`;
   return (
     <Pressable
       accessibilityRole="button"
-      testID={`ad-tile-${item.id}`}
-      onPress={() => navigation.push('UsedDetails', { ad: item })}
+      testID={tileID}
+      onPress={() =>
+        navigation.push('UsedDetails', own ? { ad: item, showRelated: false } : { ad: item })
+      }
       style={[local.usedBoxCard, variant === 'grid' ? local.grid : local.strip]}
     >
       <Image
@@ -52,6 +58,16 @@ function Tile({ item, navigation, variant = 'grid' }: Props) {
         <Text numberOfLines={1} style={local.meta}>
           {item.created_at_relative}
         </Text>
+        {own ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={own.onActions}
+            style={local.actions}
+            testID={`${tileID}-actions`}
+          >
+            <Text style={local.actionsText}>Actions</Text>
+          </Pressable>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -81,4 +97,13 @@ const local = StyleSheet.create({
     marginTop: 2,
   },
   meta: { fontSize: fontSizes.small, color: colors.faint, marginTop: 2 },
+  actions: {
+    marginTop: 6,
+    width: 90,
+    paddingVertical: 4,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+  },
+  actionsText: { fontSize: fontSizes.caption, color: colors.onPrimary },
 });

@@ -4,8 +4,9 @@ import type { AdForm } from '../../../api/ads';
 import { LoadPostDataForm } from '../../../api/ads';
 import { ApiFailure } from '../../../api/client';
 import { refusalText, type Outcome } from '../../../api/decode';
-import type { Ad, Brand, SellerState } from '../../../api/records';
+import type { Ad, AdReply, Brand, SellerState } from '../../../api/records';
 import { useLatest } from '../../../ui/hooks/useLatest';
+import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { pictureOfUrl, usePictureField, type PictureField } from './usePictureField';
 
 export type Visibility = 'show' | 'hide';
@@ -59,15 +60,39 @@ const SIGNED_OUT_TEXT = 'You must be logged in to post ad';
 const POST_FAILED_TEXT = 'There was some error while posting ad, please try again.';
 
 /** The message for a post or edit that did not go through. */
-export function sendFailureText(error: unknown): string {
+function sendFailureText(error: unknown): string {
   return error instanceof ApiFailure && error.status === 401 ? SIGNED_OUT_TEXT : POST_FAILED_TEXT;
 }
 
 /** The message for a reply other than "success". */
-export function refusedText(outcome: Outcome): string {
+function refusedText(outcome: Outcome): string {
   return outcome.status === 'unknown'
     ? POST_FAILED_TEXT
     : (refusalText(outcome) ?? POST_FAILED_TEXT);
+}
+
+/**
+ * Sends the ad form, one request at a time: the message line clears as it goes, a "success"
+ * reaches `onSent` with the reply's ad, anything else becomes the message.
+ */
+export function useSendAd(
+  form: AdFormState,
+  send: (body: AdForm) => Promise<AdReply>,
+  onSent: (ad: Ad | undefined) => void,
+) {
+  const { setMessage } = form.pictures;
+  const { submit, pending } = useSubmit(send, {
+    onSuccess: (reply) => {
+      if (reply.status === 'success') onSent(reply.ad);
+      else setMessage(refusedText(reply));
+    },
+    onError: (error) => setMessage(sendFailureText(error)),
+  });
+  const handleSubmit = () => {
+    setMessage(undefined);
+    submit(form.form());
+  };
+  return { handleSubmit, sending: pending };
 }
 
 const sameKey = (key: string, value: unknown) =>
