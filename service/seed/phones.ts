@@ -94,6 +94,15 @@ const ramItems = [
 
 export const PHONE_COUNT = 64;
 
+/**
+ * How many phones the catalogue holds: PHONE_COUNT, or the TELVORINA_PHONE_COUNT setting (a whole
+ * number up to 5000), which the benchmark uses for long lists.
+ */
+export function phoneCount(setting = process.env.TELVORINA_PHONE_COUNT): number {
+  const count = Number(setting);
+  return setting && Number.isInteger(count) && count > 0 && count <= 5000 ? count : PHONE_COUNT;
+}
+
 /** Phones sold in priced option combinations. */
 export function hasOptions(id: number): boolean {
   return id % 5 === 2;
@@ -164,7 +173,8 @@ export function seedPhones(now: number): CertifiedPhone[] {
   const titles = new Set<string>();
   const pool = brands.filter((b) => modelsByBrand[b.name]);
   const phones: CertifiedPhone[] = [];
-  for (let id = 1; id <= PHONE_COUNT; id++) {
+  const count = phoneCount();
+  for (let id = 1; id <= count; id++) {
     const brand = pool[(id - 1) % pool.length];
     const models = modelsByBrand[brand.name];
     const model = models[Math.floor((id - 1) / pool.length) % models.length];

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -34,7 +34,9 @@ export function App() {
     push.requestPermission().catch(() => {});
     push.getToken().catch(() => {});
     const stopListening = push.onForegroundMessage(showForegroundPush);
-    const timer = setTimeout(() => setSplash(false), splashMs);
+    // The tree is built in slices between which the browser and input get their turn, rather
+    // than in one long task; the splash stays until the tree is ready to show.
+    const timer = setTimeout(() => startTransition(() => setSplash(false)), splashMs);
     return () => {
       stopListening();
       clearTimeout(timer);

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from '../../../platform/Picture';
 import { colors, fontSizes, fontWeights } from '../../../theme';
 
 export type TileVariant = 'grid' | 'strip';
@@ -31,8 +33,8 @@ export function TileFrame({ testID, onPress, variant, cover, title, price, price
       onPress={onPress}
       style={({ pressed }) => [grid ? local.grid : local.strip, pressed && local.pressed]}
     >
-      <Image
-        source={cover ? { uri: cover } : undefined}
+      <Picture
+        uri={cover}
         resizeMode="cover"
         style={[local.cover, grid ? local.gridCover : local.stripCover]}
       />

@@ -1,0 +1,601 @@
+// `npm run bench`: builds the web app and a blank Expo app on the same library versions, loads both
+// in Chromium with the CPU slowed 4× and prints the figures side by side. Absolute times on a shared
+// machine wander, so each figure of the app stands beside the blank app's, measured in the same run.
+//
+// Settings: BENCH_RUNS (default 3), BENCH_PORT (the app's port; default a free one),
+// BENCH_APP_DIR (a checkout of the app to build instead of this one, e.g. an older commit),
+// BENCH_KEEP_BUILDS=1 (reuse the builds of an earlier run), BENCH_RASTER_PICTURES=1 (pictures as
+// PNG instead of the stand-in's SVG drawings).
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+
+import { buildServer } from '../service/server';
+import { browserPath } from './browser';
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const repo = path.resolve(__dirname, '..');
+const appDir = path.resolve(process.env.BENCH_APP_DIR ?? repo);
+const keepBuilds = process.env.BENCH_KEEP_BUILDS === '1';
+const listPages = 30;
+const phoneCount = 300;
+const throttle = 4;
+const idleSeconds = 5;
+const stepTimeout = 30_000;
+const work = path.join(tmpdir(), 'telvorina-bench');
+const rasterPictures = process.env.BENCH_RASTER_PICTURES === '1';
+// 8 × 8 grey pixels.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAADklEQVR4nGM4AwUMlDEALLEzAZoWPAYAAAAASUVORK5CYII=',
+  'base64',
+);
+
+// The packages the blank app shares with the app, at the versions the lockfile holds.
+const sharedPackages = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/bottom-tabs',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+];
+
+function log(text: string): void {
+  process.stderr.write(`${text}\n`);
+}
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+    timeout: 600_000,
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function lockedVersions(): Record<string, string> {
+  const lock = JSON.parse(readFileSync(path.join(repo, 'package-lock.json'), 'utf8')) as {
+    packages: Record<string, { version?: string }>;
+  };
+  const versions: Record<string, string> = {};
+  for (const name of sharedPackages) {
+    const version = lock.packages[`node_modules/${name}`]?.version;
+    if (!version) throw new Error(`${name} is not in package-lock.json`);
+    versions[name] = version;
+  }
+  return versions;
+}
+
+const blankApp = `import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Button, Text, View } from 'react-native';
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+
+function Words({ children }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{children}</Text>
+    </View>
+  );
+}
+
+function First({ navigation }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>First</Text>
+      <Button title="Next" onPress={() => navigation.navigate('Second')} />
+    </View>
+  );
+}
+
+const Second = () => <Words>Second</Words>;
+
+function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="First" component={First} />
+      <Stack.Screen name="Second" component={Second} />
+    </Stack.Navigator>
+  );
+}
+
+const tabs = ['Buy', 'Sell', 'Cart', 'Account'].map((name) => ({
+  name,
+  component: () => <Words>{name}</Words>,
+}));
+
+export default function App() {
+  return (
+    <NavigationContainer>
+      <Tab.Navigator>
+        <Tab.Screen name="Home" component={HomeStack} options={{ tabBarButtonTestID: 'tab-Home' }} />
+        {tabs.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}
+`;
+
+/** The blank app's folder, installed once per set of versions. */
+function prepareBlankApp(versions: Record<string, string>): string {
+  const key = createHash('sha1').update(JSON.stringify(versions)).digest('hex').slice(0, 10);
+  const dir = path.join(work, `blank-${key}`);
+  mkdirSync(dir, { recursive: true });
+  const manifest = {
+    name: 'blank-bench',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+    dependencies: versions,
+  };
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(path.join(dir, 'App.js'), blankApp);
+  if (!existsSync(path.join(dir, 'node_modules', 'expo', 'package.json'))) {
+    log(`Installing the blank app in ${dir}…`);
+    run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel=error'], dir);
+  }
+  return dir;
+}
+
+function exportWeb(dir: string, outDir: string, env: Record<string, string>): void {
+  if (keepBuilds && existsSync(path.join(outDir, 'index.html'))) return;
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], dir, env);
+}
+
+function jsFiles(root: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) found.push(full);
+    }
+  };
+  walk(root);
+  return found;
+}
+
+function gzipBytes(root: string): number {
+  return jsFiles(root).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
+}
+
+// --- In the page: marks the moments the figures are taken between -------------------------------
+
+type PageMarks = { pages: number[] };
+
+/** Runs in the page before any of its scripts. */
+function instrumentPage(): void {
+  const w = window as unknown as { __bench: PageMarks };
+  w.__bench = { pages: [] };
+  const mark = (name: string) => {
+    if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
+  };
+  // After the frame that follows: what was drawn has been laid out and painted.
+  const markAfterFrame = (name: string) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => mark(name);
+      channel.port2.postMessage(0);
+    });
+
+  // The splash ends when the first 2000 ms timer fires.
+  const setTimer = window.setTimeout;
+  let splashTimer = false;
+  window.setTimeout = function (handler: TimerHandler, ms?: number, ...rest: unknown[]) {
+    if (!splashTimer && ms === 2000 && typeof handler === 'function') {
+      splashTimer = true;
+      const inner = handler as (...args: unknown[]) => void;
+      handler = (...args: unknown[]) => {
+        mark('bench:splash-end');
+        inner(...args);
+      };
+    }
+    return setTimer(handler, ms, ...rest);
+  } as typeof window.setTimeout;
+
+  const waiting = new Map<number, string[]>();
+  let tilePicture = false;
+  const check = () => {
+    if (document.querySelector('[data-testid="tab-Home"]')) mark('bench:tabs');
+    if (!tilePicture) {
+      const img = document.querySelector<HTMLImageElement>(
+        '[data-testid="recent-strip"] [data-testid^="certified-tile-"] img',
+      );
+      if (img) {
+        tilePicture = true;
+        const done = () => markAfterFrame('bench:tile-picture');
+        if (img.complete && img.naturalWidth > 0) done();
+        else img.addEventListener('load', done, { once: true });
+      }
+    }
+    const grid = document.querySelector('[data-testid="certified-grid"]');
+    for (const [page, ids] of waiting) {
+      const scope = grid ?? (page === 1 ? document : null);
+      if (!scope) continue;
+      if (ids.every((id) => scope.querySelector(`[data-testid="certified-tile-${id}"]`))) {
+        waiting.delete(page);
+        markAfterFrame(`bench:tiles-${page}`);
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+
+  // A list reply counts as arrived when the app gets its text.
+  const readText = Response.prototype.text;
+  Response.prototype.text = function (this: Response) {
+    const reading = readText.call(this);
+    if (!/\/api\/v1\/certified-phones$/.test(this.url.split('?')[0])) return reading;
+    return reading.then((body) => {
+      try {
+        const list = JSON.parse(body).certifiedAds;
+        const page = Number(list.meta.current_page);
+        if (page > 0 && !w.__bench.pages.includes(page)) {
+          w.__bench.pages.push(page);
+          mark(`bench:reply-${page}`);
+          waiting.set(
+            page,
+            (list.data as { id: number }[]).map((phone) => String(phone.id)),
+          );
+        }
+      } catch {
+        // not a list reply
+      }
+      return body;
+    });
+  };
+}
+
+// --- Reading the trace -----------------------------------------------------------------------------
+
+type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string } };
+};
+
+type Trace = {
+  tasks: { start: number; end: number }[];
+  marks: Map<string, number>;
+  bundle: number;
+};
+
+/** The page's main-thread tasks (ms), its marks, and the tasks that ran the bundle. */
+function readTrace(buffer: Buffer): Trace {
+  const parsed = JSON.parse(buffer.toString('utf8')) as
+    { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const marks = new Map<string, number>();
+  let pid: number | undefined;
+  for (const e of events) {
+    if (e.cat.includes('blink.user_timing') && e.name.startsWith('bench:')) {
+      if (!marks.has(e.name)) marks.set(e.name, e.ts / 1000);
+      pid ??= e.pid;
+    }
+  }
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .filter((e) => pid === undefined || e.pid === pid)
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = (e: TraceEvent) => mainThreads.has(`${e.pid}:${e.tid}`);
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && onMain(e))
+    .map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 }))
+    .sort((a, b) => a.start - b.start);
+  const scripts = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      e.name === 'EvaluateScript' &&
+      onMain(e) &&
+      /\/_expo\/static\/js\/.*\.js/.test(e.args?.data?.url ?? ''),
+  );
+  let bundle = 0;
+  for (const script of scripts) {
+    const at = script.ts / 1000;
+    const task = tasks.find((t) => t.start <= at && at <= t.end);
+    bundle += task ? task.end - task.start : (script.dur ?? 0) / 1000;
+  }
+  return { tasks, marks, bundle };
+}
+
+/** The task that holds a moment (ms). */
+function taskAt(trace: Trace, at: number | undefined): number | undefined {
+  if (at === undefined) return undefined;
+  const task = trace.tasks.find((t) => t.start <= at && at <= t.end);
+  return task ? task.end - task.start : undefined;
+}
+
+function longestTaskBetween(trace: Trace, from: number, to: number): number {
+  let longest = 0;
+  for (const t of trace.tasks) {
+    if (t.end < from || t.start > to) continue;
+    longest = Math.max(longest, t.end - t.start);
+  }
+  return longest;
+}
+
+// --- Driving the browser --------------------------------------------------------------------------
+
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  '__metadata',
+];
+
+type Figures = Record<string, number[]>;
+
+function add(figures: Figures, name: string, value: number | undefined): void {
+  if (value === undefined || !Number.isFinite(value)) return;
+  (figures[name] ??= []).push(value);
+}
+
+async function openPage(browser: Browser, origin: string, rate: number) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: origin });
+  const page = await context.newPage();
+  page.setDefaultTimeout(stepTimeout);
+  if (rasterPictures) {
+    // The stand-in draws its pictures as SVG, which the browser parses on the page's own thread;
+    // a real backend's photos decode elsewhere. This setting answers every picture with a PNG.
+    await page.route(/\/(pictures|images)\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: png }),
+    );
+  }
+  // tsx names the functions it compiles through a helper the page lacks.
+  await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  await page.addInitScript(instrumentPage);
+  // A page of the same site first, so the throttled renderer is the one the app loads in.
+  await page.goto('/api/v1/home');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+const waitForMark = (page: Page, name: string) =>
+  page.waitForFunction((n) => performance.getEntriesByName(n, 'mark').length > 0, name, {
+    timeout: stepTimeout,
+  });
+
+/** Share of the main thread kept busy (%) over a few seconds at full speed. */
+async function idleBusy(cdp: import('@playwright/test').CDPSession): Promise<number> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const before = await taskTime();
+  const started = Date.now();
+  await new Promise((resolve) => setTimeout(resolve, idleSeconds * 1000));
+  const busy = (await taskTime()) - before;
+  return (busy / ((Date.now() - started) / 1000)) * 100;
+}
+
+async function measureBlank(browser: Browser, origin: string, figures: Figures): Promise<void> {
+  const { context, page, cdp } = await openPage(browser, origin, throttle);
+  await browser.startTracing(page, { categories: traceCategories });
+  await page.goto('/');
+  await waitForMark(page, 'bench:tabs');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  const trace = readTrace(await browser.stopTracing());
+  add(figures, 'bundle', trace.bundle);
+  add(figures, 'mount', taskAt(trace, trace.marks.get('bench:tabs')));
+  add(figures, 'idle', await idleBusy(cdp));
+  await context.close();
+}
+
+async function measureApp(browser: Browser, origin: string, figures: Figures): Promise<void> {
+  const { context, page, cdp } = await openPage(browser, origin, throttle);
+  await browser.startTracing(page, { categories: traceCategories });
+  await page.goto('/');
+  await waitForMark(page, 'bench:tile-picture');
+
+  // The list: the first page from Home's quick action, then each next page from its end.
+  await page.getByText('Certified Phones', { exact: true }).first().click();
+  await waitForMark(page, 'bench:tiles-1');
+  let reached = 1;
+  for (let next = 2; next <= listPages; next++) {
+    try {
+      await page.evaluate(() => {
+        const grid = document.querySelector('[data-testid="certified-grid"]');
+        if (grid) grid.scrollTop = grid.scrollHeight;
+      });
+      await waitForMark(page, `bench:tiles-${next}`);
+      reached = next;
+    } catch {
+      log(`  list page ${next} did not arrive; the run stops its list there`);
+      break;
+    }
+  }
+  const trace = readTrace(await browser.stopTracing());
+
+  const splashEnd = trace.marks.get('bench:splash-end');
+  const tile = trace.marks.get('bench:tile-picture');
+  add(figures, 'bundle', trace.bundle);
+  add(figures, 'mount', taskAt(trace, trace.marks.get('bench:tabs')));
+  if (splashEnd !== undefined && tile !== undefined) add(figures, 'firstTile', tile - splashEnd);
+  for (let n = 2; n <= reached; n++) {
+    const reply = trace.marks.get(`bench:reply-${n}`);
+    const laid = trace.marks.get(`bench:tiles-${n}`);
+    if (reply === undefined || laid === undefined) continue;
+    add(figures, 'listPage', laid - reply);
+    add(figures, 'listTask', longestTaskBetween(trace, reply, laid));
+  }
+  add(figures, 'listPages', reached);
+
+  // Back on Home (its tab's press returns to the stack's first screen), with nothing loading.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('certified-grid').waitFor({ state: 'detached' });
+  add(figures, 'idle', await idleBusy(cdp));
+  await context.close();
+}
+
+// --- Report -----------------------------------------------------------------------------------------
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function shown(values: number[] | undefined, unit: string, digits = 0): string {
+  if (!values?.length) return '—';
+  const f = (v: number) => v.toFixed(digits);
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return `${f(median(values))} ${unit} (${f(low)}–${f(high)}, n=${values.length})`;
+}
+
+function ratio(app: number[] | undefined, blank: number[] | undefined): string {
+  if (!app?.length || !blank?.length || median(blank) === 0) return '—';
+  return `${(median(app) / median(blank)).toFixed(2)}×`;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  mkdirSync(work, { recursive: true });
+  const versions = lockedVersions();
+  log(
+    `Versions: ${Object.entries(versions)
+      .map(([n, v]) => `${n}@${v}`)
+      .join(', ')}`,
+  );
+
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
+  if (!Number.isInteger(port) || port <= 0) throw new Error('BENCH_PORT is not a port number');
+  const key = createHash('sha1').update(`${appDir}:${port}`).digest('hex').slice(0, 8);
+  const appOut = path.join(work, `app-${key}`);
+  log(`Building the app from ${appDir}…`);
+  exportWeb(appDir, appOut, {
+    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_TEST_HOOKS: '0',
+  });
+  const blankDir = prepareBlankApp(versions);
+  const blankOut = path.join(blankDir, 'dist');
+  log('Building the blank app…');
+  exportWeb(blankDir, blankOut, {});
+
+  process.env.TELVORINA_PHONE_COUNT = String(phoneCount);
+  const appServer = buildServer({ webRoot: appOut });
+  const blankServer = buildServer({ webRoot: blankOut });
+  await appServer.listen({ host: '127.0.0.1', port });
+  const blankOrigin = await blankServer.listen({ host: '127.0.0.1', port: 0 });
+
+  const browser = await chromium.launch({ executablePath: browserPath() });
+  const app: Figures = {};
+  const blank: Figures = {};
+  try {
+    for (let n = 1; n <= runs; n++) {
+      log(`Run ${n} of ${runs}…`);
+      await measureBlank(browser, blankOrigin, blank);
+      await measureApp(browser, `http://127.0.0.1:${port}`, app);
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+
+  const appJs = gzipBytes(appOut) / 1024;
+  const blankJs = gzipBytes(blankOut) / 1024;
+  const rows: [string, string, string, string][] = [
+    [
+      'web JS, gzip -9',
+      `${appJs.toFixed(0)} KB`,
+      `${blankJs.toFixed(0)} KB`,
+      `${(appJs / blankJs).toFixed(2)}×`,
+    ],
+    [
+      'bundle-run task (4×)',
+      shown(app.bundle, 'ms'),
+      shown(blank.bundle, 'ms'),
+      ratio(app.bundle, blank.bundle),
+    ],
+    [
+      'mount task: tabs and first screen (4×)',
+      shown(app.mount, 'ms'),
+      shown(blank.mount, 'ms'),
+      ratio(app.mount, blank.mount),
+    ],
+    ['splash end → first recent-phone picture (4×)', shown(app.firstTile, 'ms'), '—', '—'],
+    [
+      `list reply → 10 tiles laid out, pages 2–${listPages} (4×)`,
+      shown(app.listPage, 'ms'),
+      '—',
+      '—',
+    ],
+    ['list: longest task per page (4×)', shown(app.listTask, 'ms'), '—', '—'],
+    ['list pages reached', shown(app.listPages, ''), '—', '—'],
+    [
+      `idle CPU busy, Home vs blank first screen (1×, ${idleSeconds} s)`,
+      shown(app.idle, '%', 1),
+      shown(blank.idle, '%', 1),
+      '—',
+    ],
+  ];
+  const widths = [0, 1, 2, 3].map((i) =>
+    Math.max(...rows.map((r) => r[i].length), ['figure', 'app', 'blank app', 'ratio'][i].length),
+  );
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  console.log(`\n${line(['figure', 'app', 'blank app', 'ratio'])}`);
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const row of rows) console.log(line(row));
+  console.log(
+    `\n${runs} runs; ${phoneCount}-phone catalogue; ${rasterPictures ? 'PNG' : 'SVG'} pictures; app from ${appDir}; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
+  );
+  const longest = app.listTask ? Math.max(...app.listTask) : 0;
+  console.log(`Longest list-page task of all runs: ${longest.toFixed(0)} ms.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PictureProps = {
+  /** The picture's address; none draws the empty box. */
+  uri?: string | null;
+  /** "cover" fills the box and crops; "contain" shows the whole picture. */
+  resizeMode: 'cover' | 'contain';
+  /** The box: its size, corners and background. */
+  style?: StyleProp<ViewStyle>;
+};
