@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import type { InstantCashRequest } from '../../api/records';
+import { useRouteParams } from '../../core/navigation';
+import { RequestConfirmation, type DetailPair } from './components/RequestConfirmation';
 
+const pairsOf = (r: InstantCashRequest): DetailPair[] => [
+  ['Request Number', r.order_number],
+  ['Request Date', r.request_date],
+  ['Model', r.title],
+  ['Name', r.name],
+  ['Mobile Number', r.mobile_number],
+  ['City', r.city],
+  ['Address', r.address],
+  ['Condition Of Your Phone', r.q1],
+  ['Scratches On Screen', r.q2],
+  ['Screen Condition', r.q3],
+  ['Battery Status', r.q4],
+  ['Body Damage', r.q5],
+  ['Phone Back', r.q6],
+  ['Original Charger', r.charger],
+  ['Original IMEI Box', r.box],
+  ['Hardwares', r.hardwares],
+];
+
+/** Instant cash: the submitted request as the service recorded it. */
 export function CashSuccess() {
-  return <PlaceholderScreen name="CashSuccess" />;
+  const { data } = useRouteParams<'CashSuccess'>();
+  const record = data?.instantCashRequest;
+  return (
+    <RequestConfirmation
+      title="Instant Cash"
+      heading="Instant cash query submitted successfully"
+      text="Thank you for submitting instant cash form. We will contact you at the provided mobile number to give you exact value of your phone."
+      pairs={record ? pairsOf(record) : undefined}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing, styles } from '../../../theme';
 import { Button } from '../../../ui/Button';
@@ -16,18 +16,27 @@ type Props = {
   /** The footer's error line, shown while set. */
   error?: string;
   onContinue: () => void;
+  /** The body's scroll indicator; the repair grid goes without one. */
+  scrollIndicator?: boolean;
   testID?: string;
 };
 
 /** One step of a request flow: header, model heading, a scrolling body and a "Continue" footer. */
-export function StepScreen({ title, heading, lead, children, error, onContinue, testID }: Props) {
+export function StepScreen({
+  title,
+  heading,
+  lead,
+  children,
+  error,
+  onContinue,
+  scrollIndicator = true,
+  testID,
+}: Props) {
   const navigation = useAppNavigation();
   return (
     <Screen
       title={title}
       onBack={() => navigation.goBack()}
-      scroll
-      contentStyle={local.content}
       testID={testID}
       footer={
         <View style={styles.buttonFooterInner}>
@@ -41,13 +50,19 @@ export function StepScreen({ title, heading, lead, children, error, onContinue, 
         </View>
       }
     >
-      <Text variant="heading" weight="medium" style={local.heading}>
-        {heading}
-      </Text>
-      <Text variant="input" tone="muted" style={local.lead}>
-        {lead}
-      </Text>
-      {children}
+      <ScrollView
+        contentContainerStyle={local.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={scrollIndicator}
+      >
+        <Text variant="heading" weight="medium" style={local.heading}>
+          {heading}
+        </Text>
+        <Text variant="input" tone="muted" style={local.lead}>
+          {lead}
+        </Text>
+        {children}
+      </ScrollView>
     </Screen>
   );
 }

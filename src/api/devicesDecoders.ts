@@ -1,0 +1,75 @@
+import { asRecord, decodeReply } from './decode';
+import type {
+  Imei,
+  ImeiReply,
+  InstantCashReply,
+  InstantCashRequest,
+  RepairReply,
+  RepairRequest,
+} from './records';
+
+/**
+ * A stored value as a screen shows it: a list's entries joined by ", ", a number or a boolean as
+ * its text, null or anything unreadable as the empty text.
+ */
+export function shownValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) {
+    return value
+      .map((entry) => shownValue(entry))
+      .filter((text) => text !== '')
+      .join(', ');
+  }
+  return '';
+}
+
+const contactShape = {
+  order_number: shownValue,
+  request_date: shownValue,
+  status: shownValue,
+  title: shownValue,
+  name: shownValue,
+  mobile_number: shownValue,
+  city: shownValue,
+  address: shownValue,
+};
+
+export const decodeInstantCashRequest = (value: unknown): InstantCashRequest | undefined =>
+  asRecord<InstantCashRequest>(value, {
+    ...contactShape,
+    q1: shownValue,
+    q2: shownValue,
+    q3: shownValue,
+    q4: shownValue,
+    q5: shownValue,
+    q6: shownValue,
+    charger: shownValue,
+    box: shownValue,
+    hardwares: shownValue,
+  });
+
+export const decodeRepairRequest = (value: unknown): RepairRequest | undefined =>
+  asRecord<RepairRequest>(value, { ...contactShape, issues: shownValue });
+
+const decodeImei = (value: unknown): Imei | undefined =>
+  asRecord<Imei>(value, { imei_no: shownValue, start_date: shownValue, end_date: shownValue });
+
+// A record key is left out, not set to undefined, when the reply held none: these replies travel
+// on as route params.
+const withRecord = <K extends string, T>(key: K, record: T | undefined) =>
+  (record === undefined ? {} : { [key]: record }) as { [P in K]?: T };
+
+export const decodeInstantCashReply = (raw: unknown): InstantCashReply =>
+  decodeReply(raw, (fields) =>
+    withRecord('instantCashRequest', decodeInstantCashRequest(fields.instantCashRequest)),
+  );
+
+export const decodeRepairReply = (raw: unknown): RepairReply =>
+  decodeReply(raw, (fields) =>
+    withRecord('repairRequest', decodeRepairRequest(fields.repairRequest)),
+  );
+
+export const decodeImeiReply = (raw: unknown): ImeiReply =>
+  decodeReply(raw, (fields) => withRecord('imei', decodeImei(fields.imei)));
