@@ -9,19 +9,12 @@ import { useShownOnScreen } from './useShownOnScreen';
  * The web build's self-advancing slides: a snapping row that moves one page each `interval`
  * seconds and starts again after the last, paused while nobody can see it.
  */
-export function AutoCarousel<T>({
-  data,
-  renderItem,
-  keyOf,
-  width,
-  height,
-  interval,
-  testID,
-}: AutoCarouselProps<T>) {
+export function AutoCarousel<T>({ interval, ...row }: AutoCarouselProps<T>) {
+  const { width } = row;
   const scroll = useRef<ScrollView>(null);
   const page = useRef(0);
   const shown = useShownOnScreen();
-  const count = data.length;
+  const count = row.data.length;
 
   useEffect(() => {
     if (!shown || count < 2 || width <= 0) return;
@@ -37,16 +30,5 @@ export function AutoCarousel<T>({
     if (width > 0) page.current = Math.round(event.nativeEvent.contentOffset.x / width);
   };
 
-  return (
-    <PagedRow
-      data={data}
-      renderItem={renderItem}
-      keyOf={keyOf}
-      width={width}
-      height={height}
-      testID={testID}
-      scrollRef={scroll}
-      onScrollEnd={settled}
-    />
-  );
+  return <PagedRow {...row} scrollRef={scroll} onScrollEnd={settled} />;
 }

@@ -6,16 +6,8 @@ import type { SnapCarouselProps } from './snapCarousel.types';
 
 // The web build and unit tests, which carry no animation runtime: a paged row that settles where its
 // scrolling ends and scrolls to a page when asked.
-export function SnapCarousel<T>({
-  data,
-  renderItem,
-  keyOf,
-  width,
-  height,
-  onSettle,
-  ref,
-  testID,
-}: SnapCarouselProps<T>) {
+export function SnapCarousel<T>({ onSettle, ref, ...row }: SnapCarouselProps<T>) {
+  const { width } = row;
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
@@ -31,16 +23,5 @@ export function SnapCarousel<T>({
     const x = event.nativeEvent.contentOffset.x;
     if (width > 0) onSettle(Math.round(x / width));
   };
-  return (
-    <PagedRow
-      data={data}
-      renderItem={renderItem}
-      keyOf={keyOf}
-      width={width}
-      height={height}
-      testID={testID}
-      scrollRef={scroll}
-      onScrollEnd={settled}
-    />
-  );
+  return <PagedRow {...row} scrollRef={scroll} onScrollEnd={settled} />;
 }
