@@ -179,7 +179,7 @@ export type SearchResult =
   | { type: 'other' };
 
 /** Every field as the confirmation and history screens show it: text, lists joined by ", ". */
-type RequestContact = {
+export type RequestContact = {
   order_number: string;
   request_date: string;
   status: string;

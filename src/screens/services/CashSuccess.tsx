@@ -1,15 +1,13 @@
 import type { InstantCashRequest } from '../../api/records';
 import { useRouteParams } from '../../core/navigation';
-import { RequestConfirmation, type DetailPair } from './components/RequestConfirmation';
+import {
+  contactPairs,
+  RequestConfirmation,
+  type DetailPair,
+} from './components/RequestConfirmation';
 
 const pairsOf = (r: InstantCashRequest): DetailPair[] => [
-  ['Request Number', r.order_number],
-  ['Request Date', r.request_date],
-  ['Model', r.title],
-  ['Name', r.name],
-  ['Mobile Number', r.mobile_number],
-  ['City', r.city],
-  ['Address', r.address],
+  ...contactPairs(r),
   ['Condition Of Your Phone', r.q1],
   ['Scratches On Screen', r.q2],
   ['Screen Condition', r.q3],

@@ -1,17 +1,12 @@
 import type { RepairRequest } from '../../api/records';
 import { useRouteParams } from '../../core/navigation';
-import { RequestConfirmation, type DetailPair } from './components/RequestConfirmation';
+import {
+  contactPairs,
+  RequestConfirmation,
+  type DetailPair,
+} from './components/RequestConfirmation';
 
-const pairsOf = (r: RepairRequest): DetailPair[] => [
-  ['Request Number', r.order_number],
-  ['Request Date', r.request_date],
-  ['Model', r.title],
-  ['Name', r.name],
-  ['Mobile Number', r.mobile_number],
-  ['City', r.city],
-  ['Address', r.address],
-  ['Issues', r.issues],
-];
+const pairsOf = (r: RepairRequest): DetailPair[] => [...contactPairs(r), ['Issues', r.issues]];
 
 /** Repair: the submitted request as the service recorded it. */
 export function RepairSuccess() {

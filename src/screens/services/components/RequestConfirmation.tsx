@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RequestContact } from '../../../api/records';
 import { backToTop, useAppNavigation } from '../../../core/navigation';
 import { spacing, styles } from '../../../theme';
 import { Screen } from '../../../ui/Screen';
@@ -8,6 +9,17 @@ import { Text } from '../../../ui/Text';
 import { useHardwareBack } from '../../../ui/useHardwareBack';
 
 export type DetailPair = readonly [label: string, value: string];
+
+/** The pairs every submitted request begins with: its number, date, model and contact. */
+export const contactPairs = (r: RequestContact): DetailPair[] => [
+  ['Request Number', r.order_number],
+  ['Request Date', r.request_date],
+  ['Model', r.title],
+  ['Name', r.name],
+  ['Mobile Number', r.mobile_number],
+  ['City', r.city],
+  ['Address', r.address],
+];
 
 type Props = {
   title: string;
