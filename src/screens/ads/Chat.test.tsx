@@ -10,6 +10,7 @@ import { readKey, writeKey } from '../../core/storage';
 import { chatAd, chatMessage, chatRecord } from '../../testing/chatFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { colors } from '../../theme';
 
 const LOAD = 'get-messages/31/7';
 const POLL = 'unread-messages/31/7';
@@ -364,7 +365,7 @@ describe('sending', () => {
     typeAndSend('Hello?');
     await until(() => expect(screen.getByText(text)).toBeTruthy());
     const token = sent(0).messageToken;
-    expect(fill(token)).toBe('#c90808');
+    expect(fill(token)).toBe(colors.bubbleFailed);
     expect(screen.queryByText('Sending...')).toBeNull();
     expect(inputText()).toBe('');
   });
@@ -393,7 +394,7 @@ describe('sending', () => {
     await until(() => expect(server.requestsTo(SEND)).toHaveLength(2));
     expect(screen.getAllByText('Sending...')).toHaveLength(2);
     const [first, second] = [sent(0).messageToken, sent(1).messageToken];
-    expect(fill(first)).toBe('#ace3d6');
+    expect(fill(first)).toBe(colors.bubblePending);
 
     replies[1].release();
     await until(() => expect(screen.getByText('stored two')).toBeTruthy());
@@ -450,8 +451,8 @@ describe('bubbles', () => {
     expect([1, 2, 3, 4, 5].map(chipsIn)).toEqual([1, 0, 0, 0, 1]);
     expect([1, 2, 3, 4, 5].map(timesIn)).toEqual([1, 0, 1, 0, 1]);
     expect([1, 2, 3, 4, 5].map(gap)).toEqual([2, 10, 2, 2, 10]);
-    expect(fill(1)).toBe('#EDEDED');
-    expect(fill(3)).toBe('#0e9877');
+    expect(fill(1)).toBe(colors.bubbleReceived);
+    expect(fill(3)).toBe(colors.primary);
   });
 
   test.each([

@@ -8,6 +8,8 @@ import { StyleSheet } from 'react-native';
 import { chatAd, chatRecord } from '../../testing/chatFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { colors } from '../../theme';
+import { avatarColors } from '../../theme/avatarColors';
 
 const CHATS = 'get-chats';
 
@@ -82,12 +84,12 @@ test('placeholders until the mount load answers, then the rows in the reply orde
     'Last price?',
   ]);
   const avatars = screen.getAllByTestId('inbox-avatar');
-  expect(StyleSheet.flatten(avatars[0].props.style).backgroundColor).toBe('#9A5B3C');
-  expect(StyleSheet.flatten(avatars[1].props.style).backgroundColor).toBe('#0e9877');
+  expect(StyleSheet.flatten(avatars[0].props.style).backgroundColor).toBe(avatarColors.A);
+  expect(StyleSheet.flatten(avatars[1].props.style).backgroundColor).toBe(colors.primary);
   expect(textsIn('inbox-row-6')[0]).toBe('9');
   expect(screen.getAllByTestId('inbox-unread')).toHaveLength(1);
   expect(StyleSheet.flatten(screen.getByTestId('inbox-unread').props.style).backgroundColor).toBe(
-    '#ffc107',
+    colors.unreadBadge,
   );
 });
 

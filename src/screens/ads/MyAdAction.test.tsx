@@ -9,6 +9,7 @@ import { writeKey } from '../../core/storage';
 import { ownAd } from '../../testing/adPostingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, realPause, renderInStack, settlesAt, until } from '../../testing/stackHarness';
+import { colors } from '../../theme';
 
 let MyAdAction: ComponentType;
 
@@ -58,7 +59,7 @@ test.each(kinds)('"%s": confirm, wait, then done for good', async (kind) => {
   open({ ad, action: kind });
   expect(screen.getByText(copy.title)).toBeTruthy();
   expect(screen.getByText(copy.question)).toBeTruthy();
-  expect(screen.getByText('Confirm Action')).toHaveStyle({ color: '#d69a0d' });
+  expect(screen.getByText('Confirm Action')).toHaveStyle({ color: colors.caution });
   fireEvent.press(screen.getByText('Confirm'));
   await until(() => expect(server.requestsTo(copy.path)).toHaveLength(1));
   const [request] = server.requestsTo(copy.path);

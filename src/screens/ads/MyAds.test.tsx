@@ -11,6 +11,7 @@ import { setPushToken } from '../../platform/push';
 import { ownAd } from '../../testing/adPostingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { colors } from '../../theme';
 
 let MyAds: ComponentType;
 let Sell: ComponentType;
@@ -120,8 +121,8 @@ test('an own ad draws the ads list’s tile: the price in dark text, SOLD OUT in
   await until(() => screen.getByText('Rs. 80,000'));
   const { StyleSheet } = require('react-native');
   const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-  expect(colour('Rs. 80,000')).toBe('#222222');
-  expect(colour('SOLD OUT')).toBe('#fdb100');
+  expect(colour('Rs. 80,000')).toBe(colors.text);
+  expect(colour('SOLD OUT')).toBe(colors.secondary);
   expect(screen.getAllByText('Actions')).toHaveLength(2);
 });
 
@@ -149,7 +150,7 @@ test.each([
   expect(screen.queryByText('Edit ad')).toBeNull();
   fireEvent.press(screen.getByTestId('own-ad-5-actions'));
   expect(entries()).toEqual(shown);
-  expect(screen.getByText('Delete ad')).toHaveStyle({ color: '#e60909' });
+  expect(screen.getByText('Delete ad')).toHaveStyle({ color: colors.danger });
 });
 
 test.each([

@@ -15,6 +15,7 @@ import {
   until,
   type Seen,
 } from '../../testing/stackHarness';
+import { colors } from '../../theme';
 
 const LIST = 'phone-ads';
 
@@ -195,10 +196,10 @@ test('an empty first page: the empty state, and "Change Filters" hands the filte
   expect(screen.getByText('0 results found')).toBeTruthy();
   const { StyleSheet } = require('react-native');
   const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-  expect(look('No results found')).toMatchObject({ color: '#e60909', fontSize: 28 });
+  expect(look('No results found')).toMatchObject({ color: colors.danger, fontSize: 28 });
   expect(
     look("We couldn't find anything what you are looking for. Try using different filters."),
-  ).toMatchObject({ color: '#222222', fontSize: 20 });
+  ).toMatchObject({ color: colors.text, fontSize: 20 });
   fireEvent.press(screen.getByText('Change Filters'));
   await until(() => expect(screen.getByText('probe:PhoneFilter')).toBeTruthy());
   expect(seen.at(-1)!.params).toEqual({
@@ -244,7 +245,7 @@ test('a sold ad shows SOLD OUT in the secondary colour and no price', async () =
   await until(() => expect(screen.getByText('SOLD OUT')).toBeTruthy());
   expect(screen.queryByText('Rs. 5000')).toBeNull();
   const { StyleSheet } = require('react-native');
-  expect(StyleSheet.flatten(screen.getByText('SOLD OUT').props.style).color).toBe('#fdb100');
+  expect(StyleSheet.flatten(screen.getByText('SOLD OUT').props.style).color).toBe(colors.secondary);
 });
 
 test('a failed next page keeps the ads and is asked for again at the next end', async () => {

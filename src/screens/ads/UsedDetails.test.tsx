@@ -10,6 +10,8 @@ import { adRecord } from '../../testing/adBrowsingFixtures';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
 import { renderWithStore } from '../../testing/signInHarness';
 import { fakeAppTimers, realPause, until, type Seen } from '../../testing/stackHarness';
+import { colors } from '../../theme';
+import { avatarColors } from '../../theme/avatarColors';
 import { avatarOf } from './components/LetterAvatar';
 
 let UsedDetails: ComponentType;
@@ -89,7 +91,7 @@ test('signed out on an own ad: no footer, no line', async () => {
 test('the facts, the seller row and a sold price', async () => {
   open({ ad: adRecord(31, { sold: true, condition: 'New', seller_phone_hidden: true }) });
   expect(screen.getByText('SOLD OUT')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByText('SOLD OUT').props.style).color).toBe('#fdb100');
+  expect(StyleSheet.flatten(screen.getByText('SOLD OUT').props.style).color).toBe(colors.secondary);
   expect(screen.getByText('Condition: New')).toBeTruthy();
   expect(screen.getByText('Company: Samsung')).toBeTruthy();
   expect(screen.getByText('Posted 2 days ago')).toBeTruthy();
@@ -157,11 +159,11 @@ test('the current thumbnail has the secondary frame; a tap on another moves it',
   open();
   const frame = (index: number) =>
     StyleSheet.flatten(screen.getByTestId(`details-thumbnail-${index}`).props.style).borderColor;
-  expect(frame(0)).toBe('#fdb100');
-  expect(frame(1)).not.toBe('#fdb100');
+  expect(frame(0)).toBe(colors.secondary);
+  expect(frame(1)).not.toBe(colors.secondary);
   fireEvent.press(screen.getByTestId('details-thumbnail-1'));
-  expect(frame(1)).toBe('#fdb100');
-  expect(frame(0)).not.toBe('#fdb100');
+  expect(frame(1)).toBe(colors.secondary);
+  expect(frame(0)).not.toBe(colors.secondary);
   await realPause(50);
 });
 
@@ -170,19 +172,19 @@ test('no pictures: an empty picture area and no thumbnails; an empty seller name
   expect(screen.getByTestId('details-carousel')).toBeTruthy();
   expect(screen.queryByTestId('details-thumbnail-0')).toBeNull();
   const avatar = screen.getByTestId('letter-avatar');
-  expect(StyleSheet.flatten(avatar.props.style).backgroundColor).toBe('#0e9877');
+  expect(StyleSheet.flatten(avatar.props.style).backgroundColor).toBe(colors.primary);
   expect(avatar.findByType(require('react-native').Text).props.children).toBe('');
   await realPause(50);
 });
 
 test.each([
-  ['mona', 'M', '#818611'],
-  ['zara', 'Z', '#1E38C7'],
-  ['Ali', 'A', '#9A5B3C'],
-  ['9 Mobiles', '9', '#0e9877'],
-  [' Sara', ' ', '#0e9877'],
-  ['ébène', 'É', '#0e9877'],
-  ['', '', '#0e9877'],
+  ['mona', 'M', avatarColors.M],
+  ['zara', 'Z', avatarColors.Z],
+  ['Ali', 'A', avatarColors.A],
+  ['9 Mobiles', '9', colors.primary],
+  [' Sara', ' ', colors.primary],
+  ['ébène', 'É', colors.primary],
+  ['', '', colors.primary],
 ])('the avatar of %j shows %j on %s', (name, letter, fill) => {
   expect(avatarOf(name)).toEqual({ letter, fill });
 });
@@ -217,7 +219,7 @@ describe('the offer dialog', () => {
     fireEvent.press(screen.getByTestId('offer-send'));
     expect(screen.getByTestId('offer-busy')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('offer-busy').props.style).backgroundColor).toBe(
-      '#00000077',
+      colors.dialogBusy,
     );
     fireEvent.press(screen.getByTestId('offer-send'));
     await until(() => expect(server.requestsTo(OFFER)).toHaveLength(1));

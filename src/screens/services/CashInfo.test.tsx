@@ -8,6 +8,7 @@ import { removeKey, writeKey } from '../../core/storage';
 import { cashRequestBody, model, sixAnswers } from '../../testing/deviceFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { colors } from '../../theme';
 
 let CashInfo: ComponentType;
 const server = recordingServerForFile(() => {
@@ -67,12 +68,12 @@ test('the form: texts, the fixed city on grey, the keyboards and the return keys
     keyboardType: 'number-pad',
     returnKeyType: 'next',
     submitBehavior: 'submit',
-    placeholderTextColor: '#777777',
+    placeholderTextColor: colors.faint,
   });
   expect(address.props).toMatchObject({ multiline: true, numberOfLines: 6 });
   const city = screen.getByTestId('contact-city');
   expect(city.props).toMatchObject({ value: 'Karachi', editable: false });
-  expect(city).toHaveStyle({ backgroundColor: '#eeeeee' });
+  expect(city).toHaveStyle({ backgroundColor: colors.fieldReadOnly });
   expect(screen.getByText('Submit')).toBeTruthy();
 });
 

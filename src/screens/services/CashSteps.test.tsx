@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { model, sixAnswers } from '../../testing/deviceFixtures';
 import { fakeAppTimers, renderNavigator } from '../../testing/stackHarness';
+import { colors } from '../../theme';
 import { CashHardware } from './CashHardware';
 import { CashQuality } from './CashQuality';
 import { CashVariants } from './CashVariants';
@@ -207,8 +208,8 @@ test('a chosen hardware icon is white, the others "#222222"', () => {
   press('hardware-2');
   const iconOf = (id: string) =>
     within(screen.getAllByTestId(`hardware-${id}`).at(-1)!).UNSAFE_getByProps({ size: 35 });
-  expect(iconOf('2').props.color).toBe('#fff');
-  expect(iconOf('1').props.color).toBe('#222222');
+  expect(iconOf('2').props.color).toBe(colors.onPrimary);
+  expect(iconOf('1').props.color).toBe(colors.text);
 });
 
 test('going back to an earlier step shows its choices and message as they were', () => {
