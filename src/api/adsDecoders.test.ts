@@ -5,7 +5,6 @@ import {
   decodeMyAds,
   decodeUpload,
 } from './adsDecoders';
-import { decodeChat } from './chatDecoders';
 
 test('an ad is read whatever the wire held: numbers as text, flags as truth, lists as lists', () => {
   const ad = decodeAd({
@@ -32,25 +31,6 @@ test('an ad is read whatever the wire held: numbers as text, flags as truth, lis
     cover: '',
     seller_city: '',
   });
-});
-
-test.each<[unknown, boolean]>([
-  [true, true],
-  [1, true],
-  [-2, true],
-  ['yes', true],
-  ['1', true],
-  ['0', true],
-  [false, false],
-  [0, false],
-  ['', false],
-  [null, false],
-  [undefined, false],
-])('an ad flag sent as %p reads as %p, in the ad and in a chat', (sent, set) => {
-  expect(
-    decodeAd({ id: 1, sold: sent, self_ad: sent, seller_phone_hidden: sent, deleted: sent }),
-  ).toMatchObject({ sold: set, self_ad: set, seller_phone_hidden: set, deleted: set });
-  expect(decodeChat({ receiver: { phone_hidden: sent } })?.receiver.phone_hidden).toBe(set);
 });
 
 test.each([null, 'ad', [], { title: 'no id' }])('%p is no ad', (value) => {

@@ -1,5 +1,6 @@
 import {
   asFields,
+  asFlag,
   asId,
   asList,
   asNumber,
@@ -8,7 +9,6 @@ import {
   asRecord,
   asText,
   asTextList,
-  asTruthy,
   decodeReply,
   recordOf,
   type Fields,
@@ -50,8 +50,8 @@ export function decodeAd(value: unknown): Ad | undefined {
     user_id: (v) => asNumber(v),
     title: (v) => asText(v),
     price: (v) => asText(v),
-    sold: asTruthy,
-    self_ad: asTruthy,
+    sold: asFlag,
+    self_ad: asFlag,
     condition: (v) => asText(v),
     brand: brandOfAd,
     brand_id: (v) => asNumber(v),
@@ -60,13 +60,13 @@ export function decodeAd(value: unknown): Ad | undefined {
     description: (v) => asText(v),
     seller_name: (v) => asText(v),
     seller_phone: (v) => asText(v),
-    seller_phone_hidden: asTruthy,
+    seller_phone_hidden: asFlag,
     seller_state: (v) => asText(v),
     seller_city: (v) => asText(v),
     seller_location: (v) => asText(v),
     complete_location: (v) => asText(v),
     created_at_relative: (v) => asText(v),
-    deleted: asTruthy,
+    deleted: asFlag,
   });
   return ad;
 }

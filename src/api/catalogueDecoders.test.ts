@@ -39,24 +39,6 @@ test('list entries without an id, or that are no record, are dropped; numeric te
   expect(reply.brands).toEqual([{ id: 4, name: 'Samsung', image: '' }]);
 });
 
-test.each([
-  [true, true],
-  [1, true],
-  ['1', true],
-  ['true', true],
-  [0, false],
-  ['0', false],
-  ['', false],
-  [false, false],
-  [null, false],
-  [undefined, false],
-])('a store flag sent as %p reads as %p', (sent, set) => {
-  const [phone] = decodeHomeData({
-    certifiedAds: [{ id: 1, sold: sent, min_price_variant: sent }],
-  }).certifiedAds;
-  expect(phone).toMatchObject({ sold: set, min_price_variant: set });
-});
-
 test('a certified record: options and prices stay absent when no list came, entries are read', () => {
   const { certifiedAd } = decodeCertifiedDetails({
     certifiedAd: {

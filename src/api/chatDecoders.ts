@@ -1,5 +1,6 @@
 import { decodeAd, keyedBy } from './adsDecoders';
 import {
+  asFlag,
   asFields,
   asId,
   asList,
@@ -7,7 +8,6 @@ import {
   asOptionalNumber,
   asOutcome,
   asText,
-  asTruthy,
 } from './decode';
 import type {
   Chat,
@@ -34,7 +34,7 @@ function decodeReceiver(value: unknown): ChatReceiver {
   return {
     ...(id === undefined ? {} : { id }),
     name: asText(fields.name),
-    phone_hidden: asTruthy(fields.phone_hidden),
+    phone_hidden: asFlag(fields.phone_hidden),
     phone: asText(fields.phone),
   };
 }

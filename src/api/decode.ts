@@ -1,6 +1,7 @@
 /**
  * Replies are read here, once: screens get the types the records promise, whatever the wire held.
- * A missing list is empty, a malformed entry is dropped, a text is a text.
+ * A malformed entry is dropped and a text is a text; a reply that lacks the list or record its
+ * screen exists to show is marked absent, and the request hooks take it for a failed load.
  */
 
 export type Fields = Readonly<Record<string, unknown>>;
@@ -49,36 +50,57 @@ export function asId(value: unknown): number | string | undefined {
   return undefined;
 }
 
-/** A flag as a backend sends one: true, a non-zero number, "1" or "true"; everything else false. */
+/**
+ * The one flag rule: true, a non-zero number or a non-empty text are set, except the texts "0" and
+ * "false", which a backend that sends its numbers and booleans as text means as not set.
+ */
 export function asFlag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   if (typeof value === 'string') {
     const text = value.trim().toLowerCase();
-    if (text === 'true') return true;
-    const parsed = Number(text);
-    return text !== '' && Number.isFinite(parsed) && parsed !== 0;
+    return text !== '' && text !== '0' && text !== 'false';
   }
   return false;
 }
 
+// An index key as PHP writes one: "0", "1", ... with no sign, padding or fraction.
+const indexKey = /^(0|[1-9][0-9]*)$/;
+
 /**
- * A flag read for truth, as the ads' and chats' records send theirs: true, a non-zero number or
- * any non-empty text ("yes" included) count as set.
+ * A list as the wire holds it: an array, or an object keyed by index numbers (which PHP sends for a
+ * filtered array), read in key order. Anything else, `{}` included, is no list.
  */
-export function asTruthy(value: unknown): boolean {
-  return typeof value === 'string' ? value !== '' : asFlag(value);
+export function listEntries(value: unknown): readonly unknown[] | undefined {
+  if (Array.isArray(value)) return value;
+  const fields = asFields(value);
+  if (!fields) return undefined;
+  const keys = Object.keys(fields);
+  if (keys.length === 0 || !keys.every((key) => indexKey.test(key))) return undefined;
+  return keys.sort((a, b) => Number(a) - Number(b)).map((key) => fields[key]);
 }
 
-/** A list read entry by entry; a value that is no list gives []; entries decoded to undefined go. */
-export function asList<T>(value: unknown, entry: (value: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
+/**
+ * A list read entry by entry, or undefined when the value is no list: a reply that lacks the list
+ * it exists to bring is a failed load, not an empty one. Entries decoded to undefined go.
+ */
+export function asPresentList<T>(
+  value: unknown,
+  entry: (value: unknown) => T | undefined,
+): T[] | undefined {
+  const entries = listEntries(value);
+  if (!entries) return undefined;
   const out: T[] = [];
-  for (const item of value) {
+  for (const item of entries) {
     const decoded = entry(item);
     if (decoded !== undefined) out.push(decoded);
   }
   return out;
+}
+
+/** A list beside the one a reply exists for (related phones, brands of a filter): none is empty. */
+export function asList<T>(value: unknown, entry: (value: unknown) => T | undefined): T[] {
+  return asPresentList(value, entry) ?? [];
 }
 
 /** A list of texts; numbers count as their text. */
@@ -158,4 +180,24 @@ export type Decoded<T> = Outcome & T;
 /** Reads the envelope and the call's own fields of a reply; `read` gets {} for a non-object. */
 export function decodeReply<T>(value: unknown, read: (fields: Fields) => T): Decoded<T> {
   return { ...asOutcome(value), ...read(asFields(value) ?? {}) };
+}
+
+// ---- Absent is not empty ----
+
+/**
+ * What a load decodes to when its reply lacks the list or record the screen exists to show. The
+ * request hooks take it for a failed load, so no screen draws an empty state for it.
+ */
+export type Absent = { readonly absent: true };
+
+export const absent: Absent = Object.freeze({ absent: true as const });
+
+export const isAbsent = (value: unknown): value is Absent => value === absent;
+
+/** A decoded value with the absent marker taken out, as a load hands it to its screen. */
+export type Present<T> = Exclude<T, Absent>;
+
+/** `build(value)` when the list or record is there, else the absent marker. */
+export function whenPresent<V, T>(value: V | undefined, build: (value: V) => T): T | Absent {
+  return value === undefined ? absent : build(value);
 }

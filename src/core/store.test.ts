@@ -17,3 +17,12 @@ test('the flag starts true, takes the user id at sign-in, and follows the stored
   store.dispatch(loggedOut());
   expect(flag()).toBe(false);
 });
+
+test('the slice is "counter" under the store key loggedIn, so its actions are named by it', () => {
+  expect([loggedIn(1).type, loggedOut().type, verifyLogin(true).type]).toEqual([
+    'counter/loggedIn',
+    'counter/loggedOut',
+    'counter/verifyLogin',
+  ]);
+  expect(Object.keys(createAppStore().getState())).toEqual(['loggedIn']);
+});

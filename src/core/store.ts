@@ -7,7 +7,7 @@ export type SignInFlag = boolean | number;
 const initialState: { value: SignInFlag } = { value: true };
 
 export const userSlice = createSlice({
-  name: 'user',
+  name: 'counter',
   initialState,
   reducers: {
     loggedIn: (state, action: PayloadAction<number>) => {

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { absent, type Absent } from '../../api/decode';
 import { renderInStack } from '../../testing/stackHarness';
 import { useLatest } from './useLatest';
+import { useListLoads } from './useListLoads';
 import { useLoad } from './useLoad';
 import { useSubmit } from './useSubmit';
 
@@ -154,6 +156,163 @@ describe('useLoad', () => {
     act(() => nav.goBack());
     await inAct();
     expect(counts).toEqual({ mount: 1, focus: 2 });
+  });
+  test('a reply decoded as absent is a failed load, and a reload brings the data', async () => {
+    let answer: () => Promise<string | Absent> = () => Promise.resolve(absent);
+    function Loaded() {
+      const load = useLoad(() => answer(), []);
+      return (
+        <>
+          <Text testID="state">{`${load.status}:${load.data ?? ''}`}</Text>
+          <Pressable testID="reload" onPress={load.reload} />
+        </>
+      );
+    }
+    renderInStack([{ name: 'Loaded', component: Loaded }]);
+    await inAct();
+    expect(screen.getByTestId('state')).toHaveTextContent('failed:');
+    answer = () => Promise.resolve('here');
+    fireEvent.press(screen.getByTestId('reload'));
+    await inAct();
+    expect(screen.getByTestId('state')).toHaveTextContent('done:here');
+  });
+});
+
+describe('useListLoads', () => {
+  type Reply = { items: string[] };
+  type Request = ReturnType<typeof deferred<Reply | Absent>>;
+
+  let requests: Request[] = [];
+  beforeEach(() => {
+    requests = [];
+  });
+
+  function History() {
+    const loads = useListLoads(
+      () => {
+        const request = deferred<Reply | Absent>();
+        requests.push(request);
+        return request.promise;
+      },
+      (reply: Reply) => reply.items,
+    );
+    return (
+      <>
+        <Text testID="view">{`${loads.view}:${loads.list.join(',')}`}</Text>
+        <Pressable testID="retry" onPress={loads.retry} />
+      </>
+    );
+  }
+
+  const listOf = (...items: string[]) => ({ items });
+  const failure = new Error('down');
+
+  // The focus load starts first, then the mount load behind placeholders; each row settles them
+  // in the order given and names what the screen then shows.
+  test.each([
+    [
+      'focus list, then mount failure',
+      [
+        [0, listOf('a')],
+        [1, failure],
+      ],
+      'list:a',
+    ],
+    [
+      'mount failure, then focus list',
+      [
+        [1, failure],
+        [0, listOf('a')],
+      ],
+      'list:a',
+    ],
+    [
+      'focus failure, then mount list',
+      [
+        [0, failure],
+        [1, listOf('b')],
+      ],
+      'list:b',
+    ],
+    [
+      'both lists: the later answer decides',
+      [
+        [1, listOf('m')],
+        [0, listOf('f')],
+      ],
+      'list:f',
+    ],
+    [
+      'both answer empty',
+      [
+        [0, listOf()],
+        [1, listOf()],
+      ],
+      'empty:',
+    ],
+    [
+      'both fail',
+      [
+        [0, failure],
+        [1, failure],
+      ],
+      'failed:',
+    ],
+    [
+      'both absent',
+      [
+        [0, absent],
+        [1, absent],
+      ],
+      'failed:',
+    ],
+    [
+      'absent, then an empty list',
+      [
+        [1, absent],
+        [0, listOf()],
+      ],
+      'empty:',
+    ],
+    [
+      'a list, then an absent reply keeps it',
+      [
+        [0, listOf('a')],
+        [1, absent],
+      ],
+      'list:a',
+    ],
+  ] as const)('%s', async (_name, steps, shown) => {
+    renderInStack([{ name: 'History', component: History }]);
+    await inAct();
+    expect(requests).toHaveLength(2);
+    expect(screen.getByTestId('view')).toHaveTextContent('placeholders:');
+    for (const [index, answer] of steps) {
+      await inAct(() =>
+        answer instanceof Error ? requests[index].reject(answer) : requests[index].resolve(answer),
+      );
+    }
+    expect(screen.getByTestId('view')).toHaveTextContent(shown);
+  });
+
+  test('placeholders stay until the mount load answers, even after the focus load', async () => {
+    renderInStack([{ name: 'History', component: History }]);
+    await inAct(() => requests[0].resolve(listOf()));
+    expect(screen.getByTestId('view')).toHaveTextContent('placeholders:');
+    await inAct(() => requests[1].resolve(listOf('a')));
+    expect(screen.getByTestId('view')).toHaveTextContent('list:a');
+  });
+
+  test('the failed view waits for every load, and "Try again" loads behind placeholders', async () => {
+    renderInStack([{ name: 'History', component: History }]);
+    await inAct(() => requests[1].reject(failure));
+    expect(screen.getByTestId('view')).toHaveTextContent('list:');
+    await inAct(() => requests[0].reject(failure));
+    expect(screen.getByTestId('view')).toHaveTextContent('failed:');
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(screen.getByTestId('view')).toHaveTextContent('placeholders:');
+    await inAct(() => requests[2].resolve(listOf('c')));
+    expect(screen.getByTestId('view')).toHaveTextContent('list:c');
   });
 });
 

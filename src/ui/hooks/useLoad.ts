@@ -8,6 +8,7 @@ import {
   type DependencyList,
 } from 'react';
 
+import { isAbsent, type Present } from '../../api/decode';
 import { useLatest } from './useLatest';
 
 export type LoadState<T> =
@@ -34,15 +35,25 @@ export type Load<T> = LoadState<T> & {
   setData: (update: (data: T | undefined) => T) => void;
 };
 
+/** A reply that lacks what the screen exists to show failed to load. */
+export class AbsentReply extends Error {
+  constructor() {
+    super('The reply holds nothing to show');
+    this.name = 'AbsentReply';
+  }
+}
+
 /**
  * One request whose reply a screen shows. Only the newest load's reply is applied, nothing is
- * applied after unmount, and there is no cache, retry or dedupe: each load is one request.
+ * applied after unmount, and there is no cache, retry or dedupe: each load is one request. A reply
+ * decoded as absent is a failed load.
  */
-export function useLoad<T>(
-  fetch: () => Promise<T>,
+export function useLoad<R>(
+  fetch: () => Promise<R>,
   deps: DependencyList,
   options: LoadOptions = {},
-): Load<T> {
+): Load<Present<R>> {
+  type T = Present<R>;
   const { when = 'mount', keepData = true } = options;
   const [state, setState] = useState<LoadState<T>>({ status: 'loading', data: undefined });
   const latest = useLatest();
@@ -54,7 +65,10 @@ export function useLoad<T>(
   const reload = useCallback(() => {
     setState((shown) => ({ status: 'loading', data: keepData ? shown.data : undefined }));
     latest.run(() => fetchRef.current(), {
-      onSuccess: (data) => setState({ status: 'done', data }),
+      onSuccess: (data) =>
+        isAbsent(data)
+          ? setState((shown) => ({ status: 'failed', data: shown.data, error: new AbsentReply() }))
+          : setState({ status: 'done', data: data as T }),
       onError: (error) => setState((shown) => ({ status: 'failed', data: shown.data, error })),
     });
   }, [latest, keepData]);
