@@ -3,8 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers, lowest first: a folder may import only those below it. The shell (src/app) sits on
-// top; core may read the api's record types, since route params and the session carry records.
+// The layers, lowest first: a folder may import only those below it. The shell (src/shell) sits on
+// top; core may read the api's record types, since route params and the session carry records. No
+// screen area imports another: what two areas share lives in src/ui.
 const banned = (folder, allowTypeImports = false) => ({
   group: [`**/${folder}`, `**/${folder}/**`],
   message: `This layer may not import src/${folder}.`,
@@ -14,26 +15,48 @@ const layer = (folders, patterns) => ({
   files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
   rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
 });
-const aboveCore = ['ui', 'screens', 'app'].map((folder) => banned(folder));
+const aboveCore = ['ui', 'screens', 'shell'].map((folder) => banned(folder));
+const areas = ['store', 'services', 'account', 'ads'];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   layer(
     ['platform'],
-    ['core', 'api', 'theme', 'ui', 'icons', 'screens', 'app'].map((f) => banned(f)),
+    ['core', 'api', 'theme', 'ui', 'icons', 'screens', 'shell'].map((f) => banned(f)),
   ),
   layer(
     ['theme', 'icons'],
-    ['core', 'api', 'ui', 'screens', 'app'].map((f) => banned(f)),
+    ['core', 'api', 'ui', 'screens', 'shell'].map((f) => banned(f)),
   ),
-  layer(['core'], [banned('api', true), ...aboveCore]),
+  layer(
+    ['core'],
+    [{ ...banned('api', true), group: ['**/api/*', '!**/api/records'] }, ...aboveCore],
+  ),
   layer(['api'], aboveCore),
   layer(
     ['ui', 'testing'],
-    ['screens', 'app'].map((f) => banned(f)),
+    ['screens', 'shell'].map((f) => banned(f)),
   ),
-  layer(['screens'], [banned('app')]),
+  ...areas.map((area) =>
+    layer(
+      [`screens/${area}`],
+      [
+        banned('shell'),
+        ...areas
+          .filter((other) => other !== area)
+          .map((other) => ({
+            group: [
+              `**/screens/${other}`,
+              `**/screens/${other}/**`,
+              `../${other}/**`,
+              `../../${other}/**`,
+            ],
+            message: `A screen area may not import another (src/screens/${other}); share it through src/ui.`,
+          })),
+      ],
+    ),
+  ),
   {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

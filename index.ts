@@ -1,6 +1,6 @@
-import { wrapApp } from './src/app/App';
-import { appName, prepareProcess } from './src/app/startup';
-import { installTestHooks } from './src/app/testHooks';
+import { wrapApp } from './src/shell/App';
+import { appName, prepareProcess } from './src/shell/startup';
+import { installTestHooks } from './src/shell/testHooks';
 import { registerRoot } from './src/platform/registerRoot';
 
 prepareProcess();

@@ -1,4 +1,3 @@
-import type { PagedList } from './client';
 import {
   asFields,
   asFlag,
@@ -36,6 +35,7 @@ import {
   type DescriptionRow,
   type HomeDataReply,
   type Order,
+  type PagedList,
   type PriceVariant,
   type PriceVariantItem,
   type RawAmount,

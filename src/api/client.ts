@@ -3,20 +3,6 @@ import { readCartId, readToken } from '../core/session';
 
 export { baseUrl } from '../core/config';
 
-export type ApiStatus = 'success' | 'validation_error' | 'error';
-
-/** The envelope that stands beside a call's own keys at the top level of a reply. */
-export type ApiReply = {
-  status: ApiStatus;
-  message?: string;
-  messages?: string[];
-};
-
-export type PagedList<T> = {
-  data: T[];
-  meta: { total: number; current_page: number; last_page: number };
-};
-
 /**
  * A failed call: `status` and the parsed `body` when the service answered outside 200-299
  * (`body` is undefined when it was not JSON), neither when no answer came.

@@ -1,7 +1,18 @@
-import type { PagedList } from './client';
 import type { Decoded, Outcome } from './decode';
 
-export type { ApiReply, ApiStatus, PagedList } from './client';
+export type ApiStatus = 'success' | 'validation_error' | 'error';
+
+/** The envelope that stands beside a call's own keys at the top level of a reply. */
+export type ApiReply = {
+  status: ApiStatus;
+  message?: string;
+  messages?: string[];
+};
+
+export type PagedList<T> = {
+  data: T[];
+  meta: { total: number; current_page: number; last_page: number };
+};
 
 /** A number the app only passes on, compares, stores as text or puts into a path. */
 export type Id = number;

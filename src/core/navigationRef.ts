@@ -1,3 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RouteParams, StackName } from './routes';
+
+/** The tab navigator's own params: each tab is a stack of the app's routes. */
+export type TabParams = { [Tab in StackName]: NavigatorScreenParams<RouteParams> | undefined };
+
+export const navigationRef = createNavigationContainerRef<TabParams>();

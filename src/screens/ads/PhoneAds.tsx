@@ -10,9 +10,9 @@ import { FilterChips } from '../../ui/FilterChips';
 import { ListHeaderBand } from '../../ui/ListHeaderBand';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
-import { adsTextChips, phoneListChips } from '../store/filterChips';
-import { adsShape, type AdsListSet } from '../store/filterSet';
-import { useFilteredList } from '../store/hooks/useFilteredList';
+import { adsTextChips, phoneListChips } from '../../ui/filters/filterChips';
+import { adsShape, type AdsListSet } from '../../ui/filters/filterSet';
+import { useFilteredList } from '../../ui/filters/useFilteredList';
 import { AdsGrid } from './components/AdsGrid';
 
 type Extra = { brands: Brand[]; locations: AdLocation[] };

@@ -11,9 +11,9 @@ import {
   SearchAndPriceFields,
   SortField,
   useCommonFilterFields,
-} from '../store/components/FilterForm';
-import { PhoneChoices } from '../store/components/PhoneChoices';
-import { toggled, type AdsFilter } from '../store/filterSet';
+} from '../../ui/filters/FilterForm';
+import { PhoneChoices } from '../../ui/filters/PhoneChoices';
+import { toggled, type AdsFilter } from '../../ui/filters/filterSet';
 import { LocationField } from './components/LocationField';
 import { useLocationSuggestions } from './hooks/useLocationSuggestions';
 

@@ -11,8 +11,8 @@ import { AccessoryStripTile } from './components/AccessoryTile';
 import { AddToCartButton } from './components/AddToCartButton';
 import { CertifiedPhoneHome } from './components/CertifiedPlaceholders';
 import { DescriptionBlock } from './components/DescriptionBlock';
-import { DetailsBackButton } from './components/DetailsBackButton';
-import { DetailsGallery } from './components/DetailsGallery';
+import { DetailsBackButton } from '../../ui/DetailsBackButton';
+import { DetailsGallery } from '../../ui/DetailsGallery';
 import {
   QuantityStepper,
   canDecrement,

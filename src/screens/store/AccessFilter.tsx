@@ -3,15 +3,20 @@ import { useState } from 'react';
 import { accessoriesFilterData } from '../../api/catalogue';
 import type { Category } from '../../api/records';
 import { useRouteParams } from '../../core/navigation';
-import { Choice } from './components/Choice';
-import { ChoiceGroup } from './components/ChoiceGroup';
-import { FilterFormFrame } from './components/FilterFormFrame';
-import { SearchAndPriceFields } from './components/SearchAndPriceFields';
-import { SortField } from './components/SortField';
-import { useCommonFilterFields } from './hooks/useCommonFilterFields';
-import { useFilterCatalogue } from './hooks/useFilterCatalogue';
-import { useReturnToList } from './hooks/useReturnToList';
-import { holds, toggled, type AccessoriesFilter, type AccessoriesHandedSet } from './filterSet';
+import { Choice } from '../../ui/filters/Choice';
+import { ChoiceGroup } from '../../ui/filters/ChoiceGroup';
+import { FilterFormFrame } from '../../ui/filters/FilterFormFrame';
+import { SearchAndPriceFields } from '../../ui/filters/SearchAndPriceFields';
+import { SortField } from '../../ui/filters/SortField';
+import { useCommonFilterFields } from '../../ui/filters/useCommonFilterFields';
+import { useFilterCatalogue } from '../../ui/filters/useFilterCatalogue';
+import { useReturnToList } from '../../ui/filters/useReturnToList';
+import {
+  holds,
+  toggled,
+  type AccessoriesFilter,
+  type AccessoriesHandedSet,
+} from '../../ui/filters/filterSet';
 
 export type AccessFilterParams = { categories?: Category[]; filteredData?: AccessoriesHandedSet };
 

@@ -8,16 +8,16 @@ import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { Accessory } from './components/AccessoryTile';
 import { CategoryCards } from './components/CategoryCards';
-import { listChips, nameById, textChips } from './filterChips';
+import { listChips, nameById, textChips } from '../../ui/filters/filterChips';
 import {
   accessoriesShape,
   toggled,
   type AccessoriesHandedSet,
   type AccessoriesListSet,
-} from './filterSet';
+} from '../../ui/filters/filterSet';
 import { StoreListScreen } from './components/StoreListScreen';
 import { gridRowHeight } from './components/TileFrame';
-import { useFilteredList } from './hooks/useFilteredList';
+import { useFilteredList } from '../../ui/filters/useFilteredList';
 
 export type AccessoriesParams = { filteredData?: AccessoriesHandedSet };
 

@@ -6,11 +6,11 @@ import { navigateTo, useAppNavigation, useRouteParams } from '../../core/navigat
 import { useCartBadge } from '../../ui/useCartBadge';
 import { pageOf, type Page } from '../../ui/usePagedList';
 import { CertifiedPhone } from './components/CertifiedTile';
-import { phoneListChips, textChips } from './filterChips';
-import { certifiedShape, type CertifiedListSet, type HandedSet } from './filterSet';
+import { phoneListChips, textChips } from '../../ui/filters/filterChips';
+import { certifiedShape, type CertifiedListSet, type HandedSet } from '../../ui/filters/filterSet';
 import { StoreListScreen } from './components/StoreListScreen';
 import { gridRowHeight } from './components/TileFrame';
-import { useFilteredList } from './hooks/useFilteredList';
+import { useFilteredList } from '../../ui/filters/useFilteredList';
 
 export type CertifiedPhonesParams = { filteredData?: HandedSet };
 

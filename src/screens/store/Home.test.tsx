@@ -37,12 +37,12 @@ const homeReply = (extra: object = {}) => ({
 });
 
 let Home: ComponentType;
-let AppTabs: typeof import('../../app/AppTabs').AppTabs;
+let AppTabs: typeof import('../../shell/AppTabs').AppTabs;
 let tabBarHideList: readonly string[];
 
 const server = recordingServerForFile(() => {
   Home = require('./Home').Home;
-  AppTabs = require('../../app/AppTabs').AppTabs;
+  AppTabs = require('../../shell/AppTabs').AppTabs;
   tabBarHideList = require('../../core/routes').tabBarHideList;
 });
 

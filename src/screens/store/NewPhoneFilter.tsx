@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { certifiedPhonesFilterData } from '../../api/catalogue';
 import type { Brand } from '../../api/records';
 import { useRouteParams } from '../../core/navigation';
-import { FilterFormFrame } from './components/FilterFormFrame';
-import { PhoneChoices } from './components/PhoneChoices';
-import { SearchAndPriceFields } from './components/SearchAndPriceFields';
-import { SortField } from './components/SortField';
-import { useCommonFilterFields } from './hooks/useCommonFilterFields';
-import { useFilterCatalogue } from './hooks/useFilterCatalogue';
-import { useReturnToList } from './hooks/useReturnToList';
-import { toggled, type CertifiedFilter, type HandedSet } from './filterSet';
+import { FilterFormFrame } from '../../ui/filters/FilterFormFrame';
+import { PhoneChoices } from '../../ui/filters/PhoneChoices';
+import { SearchAndPriceFields } from '../../ui/filters/SearchAndPriceFields';
+import { SortField } from '../../ui/filters/SortField';
+import { useCommonFilterFields } from '../../ui/filters/useCommonFilterFields';
+import { useFilterCatalogue } from '../../ui/filters/useFilterCatalogue';
+import { useReturnToList } from '../../ui/filters/useReturnToList';
+import { toggled, type CertifiedFilter, type HandedSet } from '../../ui/filters/filterSet';
 
 export type NewPhoneFilterParams = { brands?: Brand[]; filteredData?: HandedSet };
 

@@ -5,7 +5,7 @@ import type { Ad } from '../../../api/records';
 import type { AppNavigation } from '../../../core/navigation';
 import { colors, fontSizes, spacing } from '../../../theme';
 import type { PagedList } from '../../../ui/usePagedList';
-import { NoResults } from '../../store/components/NoResults';
+import { NoResults } from '../../../ui/NoResults';
 import { PhoneAd } from './PhoneAd';
 import { PhoneAdPlaceholderCard } from './PhoneAdPlaceholder';
 

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CertifiedAd, CertifiedAdSummary } from '../../../api/records';
 import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
 import { DescriptionBlock } from './DescriptionBlock';
-import { DetailsBackButton } from './DetailsBackButton';
-import { DetailsGallery } from './DetailsGallery';
+import { DetailsBackButton } from '../../../ui/DetailsBackButton';
+import { DetailsGallery } from '../../../ui/DetailsGallery';
 import { RelatedCertified } from './RelatedCertified';
 import { ServiceBadges } from './ServiceBadges';
 

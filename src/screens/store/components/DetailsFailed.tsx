@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, spacing } from '../../../theme';
 import { LoadFailed } from '../../../ui/LoadFailed';
-import { DetailsBackButton } from './DetailsBackButton';
+import { DetailsBackButton } from '../../../ui/DetailsBackButton';
 
 /** A details page whose record did not load: a way back, what happened, and a way to retry. */
 export function DetailsFailed({ onRetry }: { onRetry: () => void }) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Skeleton, SkeletonBlock } from '../../../ui/Skeleton';
-import { DetailsBackButton } from './DetailsBackButton';
+import { DetailsBackButton } from '../../../ui/DetailsBackButton';
 import { colors } from '../../../theme';
 
 /** The whole-page placeholder of a certified phone's details, with a way back. */

@@ -20,7 +20,7 @@ import { colors, fontSizes, fontWeights } from '../../../theme';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import type { PagedList } from '../../../ui/usePagedList';
 import { CertifiedPhoneList } from './CertifiedPlaceholders';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../ui/NoResults';
 
 type GridList<T> = Pick<
   PagedList<unknown, T, unknown>,

@@ -1,4 +1,4 @@
-import type { FilterChip } from '../../ui/FilterChips';
+import type { FilterChip } from '../FilterChips';
 import { conditionName, without } from './filterSet';
 
 type TextField = 'keyword' | 'minPrice' | 'maxPrice';

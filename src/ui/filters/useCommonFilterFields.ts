@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { SearchAndPriceProps } from '../components/SearchAndPriceFields';
+import type { SearchAndPriceProps } from './SearchAndPriceFields';
 
 type CommonFields = { keyword?: string; minPrice?: string; maxPrice?: string; sort?: string };
 

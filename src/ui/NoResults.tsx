@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NoResultsPicture } from '../../../icons/NoResultsPicture';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
-import { Button } from '../../../ui/Button';
+import { NoResultsPicture } from '../icons/NoResultsPicture';
+import { colors, fontSizes, fontWeights, spacing } from '../theme';
+import { Button } from './Button';
 
 /** A store list's empty state; "Change Filters" does what the list's "Filters" chip does. */
 export function NoResults({ onChangeFilters }: { onChangeFilters: () => void }) {

@@ -1,5 +1,5 @@
-import type { Brand } from '../../../api/records';
-import { conditionName, holds } from '../filterSet';
+import type { Brand } from '../../api/records';
+import { conditionName, holds } from './filterSet';
 import { Choice } from './Choice';
 import { ChoiceGroup } from './ChoiceGroup';
 

@@ -1,7 +1,11 @@
-import type { NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import { navigationRef } from '../core/navigationRef';
-import { stackRoutes, type RouteName, type StackName } from '../core/routes';
+import { stackRoutes, type RouteName, type RouteParams, type StackName } from '../core/routes';
 import { selectFlag, store } from '../core/store';
 
 const tabOrder: StackName[] = [
@@ -30,5 +34,10 @@ export function routeElsewhere(action: NavigationAction): void {
   const payload = action.payload as { name?: RouteName; params?: object } | undefined;
   if (!payload?.name) return;
   const tab = tabFor(payload.name, Boolean(selectFlag(store.getState())));
-  if (tab) navigationRef.navigate(tab, { screen: payload.name, params: payload.params });
+  if (!tab) return;
+  const screen = {
+    screen: payload.name,
+    params: payload.params,
+  } as NavigatorScreenParams<RouteParams>;
+  navigationRef.dispatch(CommonActions.navigate(tab, screen));
 }

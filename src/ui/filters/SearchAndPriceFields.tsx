@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, spacing, styles } from '../../../theme';
+import { colors, fontSizes, fontWeights, spacing, styles } from '../../theme';
 
 export type SearchAndPriceProps = {
   keyword: string;

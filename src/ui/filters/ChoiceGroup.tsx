@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styles } from '../../../theme';
+import { styles } from '../../theme';
 
 type Props = {
   label: string;

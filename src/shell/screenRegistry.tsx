@@ -63,10 +63,13 @@ import { NewDetailsOptions } from '../screens/store/NewDetailsOptions';
 import { NewPhoneFilter } from '../screens/store/NewPhoneFilter';
 import { SearchTab } from '../screens/store/SearchTab';
 import type { RouteName } from '../core/routes';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { WebViewComponent } from './WebViewComponent';
 
-const built: Partial<Record<RouteName, ComponentType>> = {
+/** A route's screen, or the pair it shows signed in and signed out. */
+type RouteScreen = ComponentType | { signedIn: ComponentType; signedOut: ComponentType };
+
+// Every route has its screen: a route added without one fails the type check.
+const screens: Record<RouteName, RouteScreen> = {
   Home,
   CertifiedPhones,
   NewPhoneFilter,
@@ -122,8 +125,9 @@ const built: Partial<Record<RouteName, ComponentType>> = {
   PhoneFilter,
   Location,
   UsedDetails,
-  Post,
-  Chat,
+  Post: { signedIn: Post, signedOut: SignInLanding },
+  Chat: { signedIn: Chat, signedOut: SignInLanding },
+  Account: { signedIn: AccountInfo, signedOut: SignInLanding },
   MyAds,
   MyAdAction,
   EditAd,
@@ -133,7 +137,7 @@ const built: Partial<Record<RouteName, ComponentType>> = {
 
 /** The screen a route shows; `Account`, `Post` and `Chat` show the sign-in landing while signed out. */
 export function screenFor(route: RouteName, signedIn: boolean): ComponentType {
-  if (route === 'Account') return signedIn ? AccountInfo : SignInLanding;
-  if ((route === 'Post' || route === 'Chat') && !signedIn) return SignInLanding;
-  return built[route] ?? PlaceholderScreen;
+  const screen = screens[route];
+  if ('signedIn' in screen) return signedIn ? screen.signedIn : screen.signedOut;
+  return screen;
 }

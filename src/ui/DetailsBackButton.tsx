@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../../core/navigation';
-import { BackIcon } from '../../../icons/BackIcon';
-import { colors } from '../../../theme';
+import { useAppNavigation } from '../core/navigation';
+import { BackIcon } from '../icons/BackIcon';
+import { colors } from '../theme';
 
 /** The left arrow on a small white circle that takes a details page back one screen. */
 export function DetailsBackButton({ style }: { style?: ViewStyle }) {

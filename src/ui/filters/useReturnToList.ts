@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigateTo, useAppNavigation } from '../../../core/navigation';
+import { navigateTo, useAppNavigation } from '../../core/navigation';
 
 /**
  * How a filter screen goes back to its list, taking itself off the stack: back hands the list

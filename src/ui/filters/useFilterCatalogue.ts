@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLoad } from '../../../ui/hooks/useLoad';
+import { useLoad } from '../hooks/useLoad';
 
 /**
  * The choices a filter screen offers: the list of the route params at opening, else the list `load` brings

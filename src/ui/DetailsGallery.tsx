@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SnapCarousel } from '../../../platform/snapCarousel';
-import type { SnapCarouselHandle } from '../../../platform/snapCarousel.types';
-import { colors } from '../../../theme';
-import { ImageViewer } from '../../../ui/ImageViewer';
+import { SnapCarousel } from '../platform/snapCarousel';
+import type { SnapCarouselHandle } from '../platform/snapCarousel.types';
+import { colors } from '../theme';
+import { ImageViewer } from './ImageViewer';
 
 const pictureHeight = 300;
 

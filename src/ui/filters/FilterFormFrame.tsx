@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, fontWeights, spacing, styles } from '../../../theme';
-import { AppHeader } from '../../../ui/AppHeader';
-import { Button } from '../../../ui/Button';
-import { useHardwareBack } from '../../../ui/useHardwareBack';
+import { colors, fontSizes, fontWeights, spacing, styles } from '../../theme';
+import { AppHeader } from '../AppHeader';
+import { Button } from '../Button';
+import { useHardwareBack } from '../useHardwareBack';
 
 type Props = {
   /** The back control and the hardware back press. */

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { RightArrowIcon } from '../../../icons/RightArrowIcon';
-import { styles } from '../../../theme';
-import { Select } from '../../../ui/Select';
-import { sortOptions } from '../filterSet';
+import { RightArrowIcon } from '../../icons/RightArrowIcon';
+import { styles } from '../../theme';
+import { Select } from '../Select';
+import { sortOptions } from './filterSet';
 
 /** The sort order's select; closing it without a choice keeps the order. */
 export function SortField({ sort, onSort }: { sort: string; onSort: (value: string) => void }) {

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -68,7 +68,7 @@ function dispatch(action: Parameters<typeof store.dispatch>[0]) {
 
 function go(route: string, params?: object) {
   act(() => {
-    navigationRef.navigate(route, params);
+    navigationRef.dispatch(CommonActions.navigate(route, params));
   });
   settle();
 }

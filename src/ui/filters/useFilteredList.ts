@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useAppNavigation } from '../../../core/navigation';
-import { usePagedList, type Page } from '../../../ui/usePagedList';
-import { takeHandedSet, type SetShape } from '../filterSet';
+import { useAppNavigation } from '../../core/navigation';
+import { usePagedList, type Page } from '../usePagedList';
+import { takeHandedSet, type SetShape } from './filterSet';
 
 type Options<S extends { page: number }, T, E> = {
   shape: SetShape<S>;

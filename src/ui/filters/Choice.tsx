@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spacing, styles } from '../../../theme';
+import { spacing, styles } from '../../theme';
 
 type Props = {
   label: string;
