@@ -2,10 +2,11 @@
 // in Chromium with the CPU slowed 4× and prints the figures side by side. Absolute times on a shared
 // machine wander, so each figure of the app stands beside the blank app's, measured in the same run.
 //
-// Settings: BENCH_RUNS (default 3), BENCH_PORT (the app's port; default a free one),
-// BENCH_APP_DIR (a checkout of the app to build instead of this one, e.g. an older commit),
-// BENCH_KEEP_BUILDS=1 (reuse the builds of an earlier run), BENCH_RASTER_PICTURES=1 (pictures as
-// PNG instead of the stand-in's SVG drawings).
+// Settings: BENCH_RUNS (default 3), BENCH_PORT (the app's port; default a free one; a second
+// checkout takes the next one), BENCH_APP_DIR (a checkout of the app to build instead of this one),
+// BENCH_BASE_DIR (a second checkout measured in the same runs beside the first, e.g. an older commit
+// in a `git worktree`), BENCH_KEEP_BUILDS=1 (reuse the builds of an earlier run),
+// BENCH_PICTURES=svg (the stand-in's SVG drawings instead of PNG pictures).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -14,13 +15,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 
+import { rasterPicture } from '../service/pictures';
 import { buildServer } from '../service/server';
 import { browserPath } from './browser';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const repo = path.resolve(__dirname, '..');
 const appDir = path.resolve(process.env.BENCH_APP_DIR ?? repo);
+const baseDir = process.env.BENCH_BASE_DIR ? path.resolve(process.env.BENCH_BASE_DIR) : undefined;
 const keepBuilds = process.env.BENCH_KEEP_BUILDS === '1';
 const listPages = 30;
 const phoneCount = 300;
@@ -28,12 +32,9 @@ const throttle = 4;
 const idleSeconds = 5;
 const stepTimeout = 30_000;
 const work = path.join(tmpdir(), 'telvorina-bench');
-const rasterPictures = process.env.BENCH_RASTER_PICTURES === '1';
-// 8 × 8 grey pixels.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAADklEQVR4nGM4AwUMlDEALLEzAZoWPAYAAAAASUVORK5CYII=',
-  'base64',
-);
+// The stand-in draws its pictures as SVG, which the browser parses on the page's own thread, about
+// 8 ms each under the throttle; a real backend serves photos, which decode off that thread.
+const rasterPictures = process.env.BENCH_PICTURES !== 'svg';
 
 // The packages the blank app shares with the app, at the versions the lockfile holds.
 const sharedPackages = [
@@ -191,31 +192,56 @@ function jsFiles(root: string): string[] {
   return found;
 }
 
-function gzipBytes(root: string): number {
-  return jsFiles(root).reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-    0,
-  );
+const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Gzipped bytes of the scripts at these addresses, read from the build's folder. */
+function gzipOfLoaded(root: string, urls: string[]): number {
+  let sum = 0;
+  for (const url of new Set(urls)) {
+    const file = path.join(root, decodeURIComponent(new URL(url).pathname));
+    if (existsSync(file)) sum += gzipOf(file);
+  }
+  return sum;
+}
+
+// Every picture comes as a PNG of the drawing's size; an accessory's kind only picks a drawing.
+function servePng(server: FastifyInstance): void {
+  const lookup = { accessoryKind: () => 'cases' };
+  server.addHook('onRequest', async (req, reply) => {
+    const name = /^\/(?:pictures|images)\/([^/?]+)/.exec(req.url)?.[1];
+    if (!name || name.startsWith('u-')) return;
+    const picture = rasterPicture(decodeURIComponent(name), lookup);
+    if (!picture) return;
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+  });
 }
 
 // --- In the page: marks the moments the figures are taken between -------------------------------
 
-type PageMarks = { pages: number[] };
+type PageMarks = { pages: number[]; startScripts: string[] };
 
-/** Runs in the page before any of its scripts. */
-function instrumentPage(): void {
+/** Runs in the page before any of its scripts; `firstScreen` are the selectors of its first screen. */
+function instrumentPage(firstScreen: string[]): void {
   const w = window as unknown as { __bench: PageMarks };
-  w.__bench = { pages: [] };
+  w.__bench = { pages: [], startScripts: [] };
   const mark = (name: string) => {
     if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
   };
   // After the frame that follows: what was drawn has been laid out and painted.
-  const markAfterFrame = (name: string) =>
+  const markAfterFrame = (name: string, then?: () => void) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => mark(name);
+      channel.port1.onmessage = () => {
+        mark(name);
+        then?.();
+      };
       channel.port2.postMessage(0);
     });
+  const scriptsLoaded = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => /\.js(\?|$)/.test(url));
 
   // The splash ends when the first 2000 ms timer fires.
   const setTimer = window.setTimeout;
@@ -233,9 +259,16 @@ function instrumentPage(): void {
   } as typeof window.setTimeout;
 
   const waiting = new Map<number, string[]>();
+  let firstScreenDrawn = false;
   let tilePicture = false;
   const check = () => {
     if (document.querySelector('[data-testid="tab-Home"]')) mark('bench:tabs');
+    if (!firstScreenDrawn && firstScreen.every((selector) => document.querySelector(selector))) {
+      firstScreenDrawn = true;
+      markAfterFrame('bench:first-screen', () => {
+        w.__bench.startScripts = scriptsLoaded();
+      });
+    }
     if (!tilePicture) {
       const img = document.querySelector<HTMLImageElement>(
         '[data-testid="recent-strip"] [data-testid^="certified-tile-"] img',
@@ -284,6 +317,12 @@ function instrumentPage(): void {
   };
 }
 
+const appFirstScreen = [
+  ...['Home', 'Buy', 'Sell', 'Cart', 'Account'].map((tab) => `[data-testid="tab-${tab}"]`),
+  '[data-testid="home-header"]',
+];
+const blankFirstScreen = ['[data-testid="tab-Home"]'];
+
 // --- Reading the trace -----------------------------------------------------------------------------
 
 type TraceEvent = {
@@ -300,10 +339,11 @@ type TraceEvent = {
 type Trace = {
   tasks: { start: number; end: number }[];
   marks: Map<string, number>;
+  /** The tasks that ran the scripts loaded before the first screen was drawn (ms). */
   bundle: number;
 };
 
-/** The page's main-thread tasks (ms), its marks, and the tasks that ran the bundle. */
+/** The page's main-thread tasks (ms), its marks, and the tasks that ran the start-up scripts. */
 function readTrace(buffer: Buffer): Trace {
   const parsed = JSON.parse(buffer.toString('utf8')) as
     { traceEvents: TraceEvent[] } | TraceEvent[];
@@ -327,17 +367,22 @@ function readTrace(buffer: Buffer): Trace {
     .filter((e) => e.ph === 'X' && e.name === 'RunTask' && onMain(e))
     .map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 }))
     .sort((a, b) => a.start - b.start);
+  const firstScreen = marks.get('bench:first-screen') ?? Infinity;
   const scripts = events.filter(
     (e) =>
       e.ph === 'X' &&
       e.name === 'EvaluateScript' &&
       onMain(e) &&
+      e.ts / 1000 < firstScreen &&
       /\/_expo\/static\/js\/.*\.js/.test(e.args?.data?.url ?? ''),
   );
+  const counted = new Set<{ start: number; end: number }>();
   let bundle = 0;
   for (const script of scripts) {
     const at = script.ts / 1000;
     const task = tasks.find((t) => t.start <= at && at <= t.end);
+    if (task && counted.has(task)) continue;
+    if (task) counted.add(task);
     bundle += task ? task.end - task.start : (script.dur ?? 0) / 1000;
   }
   return { tasks, marks, bundle };
@@ -375,24 +420,17 @@ function add(figures: Figures, name: string, value: number | undefined): void {
   (figures[name] ??= []).push(value);
 }
 
-async function openPage(browser: Browser, origin: string, rate: number) {
+async function openPage(browser: Browser, origin: string, firstScreen: string[]) {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: origin });
   const page = await context.newPage();
   page.setDefaultTimeout(stepTimeout);
-  if (rasterPictures) {
-    // The stand-in draws its pictures as SVG, which the browser parses on the page's own thread;
-    // a real backend's photos decode elsewhere. This setting answers every picture with a PNG.
-    await page.route(/\/(pictures|images)\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: png }),
-    );
-  }
   // tsx names the functions it compiles through a helper the page lacks.
   await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
-  await page.addInitScript(instrumentPage);
+  await page.addInitScript(instrumentPage, firstScreen);
   // A page of the same site first, so the throttled renderer is the one the app loads in.
   await page.goto('/api/v1/home');
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
 }
 
@@ -400,6 +438,20 @@ const waitForMark = (page: Page, name: string) =>
   page.waitForFunction((n) => performance.getEntriesByName(n, 'mark').length > 0, name, {
     timeout: stepTimeout,
   });
+
+const pause = (page: Page, ms: number) =>
+  page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
+
+const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** The scripts loaded before the first screen: their gzipped size (KB) and number. */
+async function startScripts(page: Page, buildDir: string, figures: Figures): Promise<void> {
+  const urls = await page.evaluate(
+    () => (window as unknown as { __bench: PageMarks }).__bench.startScripts,
+  );
+  add(figures, 'startJs', gzipOfLoaded(buildDir, urls) / 1024);
+  add(figures, 'startChunks', new Set(urls).size);
+}
 
 /** Share of the main thread kept busy (%) over a few seconds at full speed. */
 async function idleBusy(cdp: import('@playwright/test').CDPSession): Promise<number> {
@@ -419,24 +471,35 @@ async function idleBusy(cdp: import('@playwright/test').CDPSession): Promise<num
   return (busy / ((Date.now() - started) / 1000)) * 100;
 }
 
-async function measureBlank(browser: Browser, origin: string, figures: Figures): Promise<void> {
-  const { context, page, cdp } = await openPage(browser, origin, throttle);
+type Target = { label: string; origin: string; buildDir: string; figures: Figures };
+
+async function measureBlank(browser: Browser, blank: Target): Promise<void> {
+  const { figures } = blank;
+  const { context, page, cdp } = await openPage(browser, blank.origin, blankFirstScreen);
   await browser.startTracing(page, { categories: traceCategories });
   await page.goto('/');
-  await waitForMark(page, 'bench:tabs');
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await waitForMark(page, 'bench:first-screen');
+  await pause(page, 200);
   const trace = readTrace(await browser.stopTracing());
   add(figures, 'bundle', trace.bundle);
   add(figures, 'mount', taskAt(trace, trace.marks.get('bench:tabs')));
+  await startScripts(page, blank.buildDir, figures);
+  add(figures, 'elements', await elementCount(page));
   add(figures, 'idle', await idleBusy(cdp));
   await context.close();
 }
 
-async function measureApp(browser: Browser, origin: string, figures: Figures): Promise<void> {
-  const { context, page, cdp } = await openPage(browser, origin, throttle);
+async function measureApp(browser: Browser, app: Target): Promise<void> {
+  const { figures } = app;
+  const { context, page, cdp } = await openPage(browser, app.origin, appFirstScreen);
   await browser.startTracing(page, { categories: traceCategories });
   await page.goto('/');
   await waitForMark(page, 'bench:tile-picture');
+  await startScripts(page, app.buildDir, figures);
+  // Start-up is over once Home shows its data and nothing more arrives.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="recent-placeholder"]'));
+  await pause(page, 1000);
+  add(figures, 'elements', await elementCount(page));
 
   // The list: the first page from Home's quick action, then each next page from its end.
   await page.getByText('Certified Phones', { exact: true }).first().click();
@@ -451,23 +514,36 @@ async function measureApp(browser: Browser, origin: string, figures: Figures): P
       await waitForMark(page, `bench:tiles-${next}`);
       reached = next;
     } catch {
-      log(`  list page ${next} did not arrive; the run stops its list there`);
+      log(`  ${app.label}: list page ${next} did not arrive; the run stops its list there`);
       break;
     }
   }
   const trace = readTrace(await browser.stopTracing());
 
   const splashEnd = trace.marks.get('bench:splash-end');
+  const firstScreen = trace.marks.get('bench:first-screen');
   const tile = trace.marks.get('bench:tile-picture');
   add(figures, 'bundle', trace.bundle);
   add(figures, 'mount', taskAt(trace, trace.marks.get('bench:tabs')));
-  if (splashEnd !== undefined && tile !== undefined) add(figures, 'firstTile', tile - splashEnd);
+  if (splashEnd !== undefined) {
+    add(figures, 'splashTask', taskAt(trace, splashEnd));
+    if (firstScreen !== undefined) {
+      add(figures, 'home', firstScreen - splashEnd);
+      add(figures, 'startLongest', longestTaskBetween(trace, splashEnd, firstScreen));
+    }
+    if (tile !== undefined) add(figures, 'firstTile', tile - splashEnd);
+  }
   for (let n = 2; n <= reached; n++) {
     const reply = trace.marks.get(`bench:reply-${n}`);
     const laid = trace.marks.get(`bench:tiles-${n}`);
     if (reply === undefined || laid === undefined) continue;
     add(figures, 'listPage', laid - reply);
     add(figures, 'listTask', longestTaskBetween(trace, reply, laid));
+  }
+  const firstPage = trace.marks.get('bench:tiles-1');
+  const lastPage = trace.marks.get(`bench:tiles-${reached}`);
+  if (firstPage !== undefined && lastPage !== undefined && reached > 1) {
+    add(figures, 'scrollLongest', longestTaskBetween(trace, firstPage, lastPage));
   }
   add(figures, 'listPages', reached);
 
@@ -491,12 +567,72 @@ function shown(values: number[] | undefined, unit: string, digits = 0): string {
   const f = (v: number) => v.toFixed(digits);
   const low = Math.min(...values);
   const high = Math.max(...values);
+  if (low === high) return `${f(low)} ${unit}`.trim();
   return `${f(median(values))} ${unit} (${f(low)}–${f(high)}, n=${values.length})`;
 }
 
 function ratio(app: number[] | undefined, blank: number[] | undefined): string {
   if (!app?.length || !blank?.length || median(blank) === 0) return '—';
   return `${(median(app) / median(blank)).toFixed(2)}×`;
+}
+
+type Row = { figure: string; key: string; unit: string; digits?: number; vsBlank?: boolean };
+
+const rows: Row[] = [
+  { figure: 'web JS, gzip -9, all chunks', key: 'totalJs', unit: 'KB', vsBlank: true },
+  { figure: 'JS chunks in all', key: 'chunks', unit: '' },
+  {
+    figure: 'JS loaded before the first screen, gzip -9',
+    key: 'startJs',
+    unit: 'KB',
+    vsBlank: true,
+  },
+  { figure: 'JS chunks loaded before the first screen', key: 'startChunks', unit: '' },
+  { figure: 'task(s) running that JS (4×)', key: 'bundle', unit: 'ms', vsBlank: true },
+  { figure: 'mount task: tabs and first screen (4×)', key: 'mount', unit: 'ms', vsBlank: true },
+  { figure: 'splash end → five tabs and Home laid out (4×)', key: 'home', unit: 'ms' },
+  { figure: 'task at the splash end (4×)', key: 'splashTask', unit: 'ms' },
+  { figure: 'longest task, splash end → Home laid out (4×)', key: 'startLongest', unit: 'ms' },
+  { figure: 'splash end → first recent-phone picture (4×)', key: 'firstTile', unit: 'ms' },
+  {
+    figure: `list reply → 10 tiles laid out, pages 2–${listPages} (4×)`,
+    key: 'listPage',
+    unit: 'ms',
+  },
+  { figure: 'list: longest task per page, reply → laid out (4×)', key: 'listTask', unit: 'ms' },
+  {
+    figure: `list: longest task while scrolling ${listPages} pages (4×)`,
+    key: 'scrollLongest',
+    unit: 'ms',
+  },
+  { figure: 'list pages reached', key: 'listPages', unit: '' },
+  { figure: 'elements in the document after start-up', key: 'elements', unit: '', vsBlank: true },
+  {
+    figure: `idle CPU busy, Home vs blank first screen (1×, ${idleSeconds} s)`,
+    key: 'idle',
+    unit: '%',
+    digits: 1,
+  },
+];
+
+function report(apps: Target[], blank: Target): void {
+  const header = ['figure'];
+  for (const app of apps) header.push(app.label, `${app.label} ÷ blank`);
+  header.push('blank app');
+  const table = rows.map((row) => {
+    const cells = [row.figure];
+    for (const app of apps) {
+      cells.push(shown(app.figures[row.key], row.unit, row.digits));
+      cells.push(row.vsBlank ? ratio(app.figures[row.key], blank.figures[row.key]) : '—');
+    }
+    cells.push(shown(blank.figures[row.key], row.unit, row.digits));
+    return cells;
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  console.log(`\n${line(header)}`);
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const cells of table) console.log(line(cells));
 }
 
 async function main(): Promise<void> {
@@ -511,88 +647,72 @@ async function main(): Promise<void> {
 
   const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
   if (!Number.isInteger(port) || port <= 0) throw new Error('BENCH_PORT is not a port number');
-  const key = createHash('sha1').update(`${appDir}:${port}`).digest('hex').slice(0, 8);
-  const appOut = path.join(work, `app-${key}`);
-  log(`Building the app from ${appDir}…`);
-  exportWeb(appDir, appOut, {
-    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${port}`,
-    EXPO_PUBLIC_TEST_HOOKS: '0',
+  const checkouts = [
+    { label: 'app', dir: appDir, port },
+    ...(baseDir ? [{ label: 'base', dir: baseDir, port: port + 1 }] : []),
+  ];
+  const apps: Target[] = checkouts.map(({ label, dir, port: appPort }) => {
+    const key = createHash('sha1').update(`${dir}:${appPort}`).digest('hex').slice(0, 8);
+    const buildDir = path.join(work, `app-${key}`);
+    log(`Building ${label} from ${dir}…`);
+    exportWeb(dir, buildDir, {
+      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${appPort}`,
+      EXPO_PUBLIC_TEST_HOOKS: '0',
+    });
+    return { label, origin: `http://127.0.0.1:${appPort}`, buildDir, figures: {} };
   });
   const blankDir = prepareBlankApp(versions);
-  const blankOut = path.join(blankDir, 'dist');
   log('Building the blank app…');
-  exportWeb(blankDir, blankOut, {});
+  const blank: Target = {
+    label: 'blank',
+    origin: '',
+    buildDir: path.join(blankDir, 'dist'),
+    figures: {},
+  };
+  exportWeb(blankDir, blank.buildDir, {});
+  for (const target of [...apps, blank]) {
+    const files = jsFiles(target.buildDir);
+    add(target.figures, 'totalJs', files.reduce((sum, file) => sum + gzipOf(file), 0) / 1024);
+    add(target.figures, 'chunks', files.length);
+  }
 
   process.env.TELVORINA_PHONE_COUNT = String(phoneCount);
-  const appServer = buildServer({ webRoot: appOut });
-  const blankServer = buildServer({ webRoot: blankOut });
-  await appServer.listen({ host: '127.0.0.1', port });
-  const blankOrigin = await blankServer.listen({ host: '127.0.0.1', port: 0 });
-
+  const servers: FastifyInstance[] = [];
+  const serve = async (target: Target, appPort: number) => {
+    const server = buildServer({ webRoot: target.buildDir });
+    if (rasterPictures) servePng(server);
+    servers.push(server);
+    const origin = await server.listen({ host: '127.0.0.1', port: appPort });
+    target.origin ||= origin;
+  };
   const browser = await chromium.launch({ executablePath: browserPath() });
-  const app: Figures = {};
-  const blank: Figures = {};
   try {
+    for (const [i, app] of apps.entries()) await serve(app, checkouts[i].port);
+    await serve(blank, 0);
     for (let n = 1; n <= runs; n++) {
       log(`Run ${n} of ${runs}…`);
-      await measureBlank(browser, blankOrigin, blank);
-      await measureApp(browser, `http://127.0.0.1:${port}`, app);
+      await measureBlank(browser, blank);
+      // Each run takes the checkouts in another order, so neither always follows the blank app.
+      const order = n % 2 ? apps : [...apps].reverse();
+      for (const app of order) await measureApp(browser, app);
     }
   } finally {
     await browser.close();
-    await appServer.close();
-    await blankServer.close();
+    for (const server of servers) await server.close();
   }
 
-  const appJs = gzipBytes(appOut) / 1024;
-  const blankJs = gzipBytes(blankOut) / 1024;
-  const rows: [string, string, string, string][] = [
-    [
-      'web JS, gzip -9',
-      `${appJs.toFixed(0)} KB`,
-      `${blankJs.toFixed(0)} KB`,
-      `${(appJs / blankJs).toFixed(2)}×`,
-    ],
-    [
-      'bundle-run task (4×)',
-      shown(app.bundle, 'ms'),
-      shown(blank.bundle, 'ms'),
-      ratio(app.bundle, blank.bundle),
-    ],
-    [
-      'mount task: tabs and first screen (4×)',
-      shown(app.mount, 'ms'),
-      shown(blank.mount, 'ms'),
-      ratio(app.mount, blank.mount),
-    ],
-    ['splash end → first recent-phone picture (4×)', shown(app.firstTile, 'ms'), '—', '—'],
-    [
-      `list reply → 10 tiles laid out, pages 2–${listPages} (4×)`,
-      shown(app.listPage, 'ms'),
-      '—',
-      '—',
-    ],
-    ['list: longest task per page (4×)', shown(app.listTask, 'ms'), '—', '—'],
-    ['list pages reached', shown(app.listPages, ''), '—', '—'],
-    [
-      `idle CPU busy, Home vs blank first screen (1×, ${idleSeconds} s)`,
-      shown(app.idle, '%', 1),
-      shown(blank.idle, '%', 1),
-      '—',
-    ],
-  ];
-  const widths = [0, 1, 2, 3].map((i) =>
-    Math.max(...rows.map((r) => r[i].length), ['figure', 'app', 'blank app', 'ratio'][i].length),
-  );
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
-  console.log(`\n${line(['figure', 'app', 'blank app', 'ratio'])}`);
-  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const row of rows) console.log(line(row));
+  report(apps, blank);
   console.log(
-    `\n${runs} runs; ${phoneCount}-phone catalogue; ${rasterPictures ? 'PNG' : 'SVG'} pictures; app from ${appDir}; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
+    `\n${runs} runs; ${phoneCount}-phone catalogue; ${rasterPictures ? 'PNG' : 'SVG'} pictures; ${checkouts
+      .map((c) => `${c.label} from ${c.dir}`)
+      .join(', ')}; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
   );
-  const longest = app.listTask ? Math.max(...app.listTask) : 0;
-  console.log(`Longest list-page task of all runs: ${longest.toFixed(0)} ms.`);
+  for (const app of apps) {
+    const longest = (key: string) => Math.max(0, ...(app.figures[key] ?? []));
+    console.log(
+      `${app.label}: longest list-page task of all runs ${longest('listTask').toFixed(0)} ms, longest task while scrolling ${longest('scrollLongest').toFixed(0)} ms, slowest list page ${longest('listPage').toFixed(0)} ms.`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 import { brands } from './seed/brands';
 
 // Our own drawings, generated as SVG so every record has a picture without shipped assets.
@@ -249,4 +251,39 @@ export function drawPicture(name: string, lookup: PictureLookup): string | null 
   if ((m = name.match(/^category-([a-z0-9-]{1,40})\.svg$/))) return categoryPicture(m[1]);
   if ((m = name.match(/^icon-([a-z]{1,20})\.svg$/)) && icons[m[1]]) return svg(48, 48, icons[m[1]]);
   return null;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, sum]);
+}
+
+/**
+ * The picture as a PNG of the drawing's size in one colour of its palette, or null when there is
+ * no such picture: what a client gets from a backend that serves photos, without the cost of
+ * parsing an SVG drawing on the page's thread.
+ */
+export function rasterPicture(name: string, lookup: PictureLookup): Buffer | null {
+  const drawing = drawPicture(name, lookup);
+  const size = drawing?.match(/width="(\d+)" height="(\d+)"/);
+  if (!size) return null;
+  const [width, height] = [Number(size[1]), Number(size[2])];
+  const colour = bodyColours[hash(name) % bodyColours.length];
+  const rgb = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../platform/svg';
 
 export function SearchIcon({ size = 13, color = '#757575' }: { size?: number; color?: string }) {
   return (

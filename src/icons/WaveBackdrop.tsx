@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../platform/svg';
 
 /** The sell box's backdrop; stretches to the width it is given. */
 export function WaveBackdrop({ height = 220 }: { height?: number }) {

@@ -10,6 +10,7 @@ import { readKey, writeKey } from '../core/storage';
 
 jest.mock('./screenRegistry', () => ({
   screenFor: (route: string) => () => mockRouteText(route),
+  preloadScreens: () => {},
 }));
 
 function mockRouteText(route: string) {

@@ -33,6 +33,7 @@ function mockScreenFor(route: string, signedIn: boolean) {
 
 jest.mock('./screenRegistry', () => ({
   screenFor: (route: string, signedIn: boolean) => mockScreenFor(route, signedIn),
+  preloadScreens: () => {},
 }));
 
 function Tree() {

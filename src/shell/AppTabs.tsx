@@ -8,6 +8,7 @@ import {
 import {
   createContext,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ComponentType,
@@ -32,7 +33,7 @@ import {
   type RouteName,
   type StackName,
 } from '../core/routes';
-import { screenFor } from './screenRegistry';
+import { preloadScreens, screenFor } from './screenRegistry';
 import type { SignInFlag } from '../core/store';
 
 const Tab = createBottomTabNavigator();
@@ -231,6 +232,7 @@ export function AppTabs({ flag, hideList }: Props) {
   const generation = useGeneration(flag);
   const signedIn = Boolean(flag);
   const tree = useMemo(() => ({ signedIn, generation }), [signedIn, generation]);
+  useEffect(preloadScreens, []);
   return (
     <TreeContext.Provider value={tree}>
       <Tab.Navigator backBehavior="firstRoute" screenOptions={tabOptions}>
