@@ -1,8 +1,7 @@
 import { Fragment, isValidElement, type CSSProperties, type ReactNode } from 'react';
 
-// A browser draws SVG itself, so a drawing is written out as SVG text and shown as one image
-// element instead of a tree of elements built piece by piece. A drawing with text stays in the
-// page, where it can use the app's fonts.
+// A browser draws SVG itself: a drawing's pieces are written out as SVG text that the page parses
+// in one go, rather than built element by element through React.
 
 type Attributes = Record<string, unknown> & { children?: ReactNode };
 
@@ -41,16 +40,15 @@ function attributes(props: Attributes): string {
   return out;
 }
 
-function write(node: ReactNode, found: { text: boolean }): string {
+function write(node: ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
   if (typeof node === 'string' || typeof node === 'number') return escape(String(node));
-  if (Array.isArray(node)) return node.map((child) => write(child, found)).join('');
+  if (Array.isArray(node)) return node.map((child) => write(child)).join('');
   if (!isValidElement<Attributes>(node)) return '';
-  if (node.type === Fragment) return write(node.props.children, found);
+  if (node.type === Fragment) return write(node.props.children);
   const tag = tags.get(node.type);
   if (!tag) return '';
-  if (tag === 'text') found.text = true;
-  return `<${tag}${attributes(node.props)}>${write(node.props.children, found)}</${tag}>`;
+  return `<${tag}${attributes(node.props)}>${write(node.props.children)}</${tag}>`;
 }
 
 type SvgProps = Attributes & {
@@ -61,26 +59,18 @@ type SvgProps = Attributes & {
 };
 
 export function Svg({ width, height, style, accessibilityLabel, children, ...root }: SvgProps) {
-  const found = { text: false };
-  const inner = write(children, found);
-  const box: CSSProperties = { display: 'block', flexShrink: 0, width, height, ...style };
+  const rootAttributes = Object.fromEntries(
+    Object.entries(root).map(([key, value]) => [key, value as string]),
+  );
   const label = accessibilityLabel ? { 'aria-label': accessibilityLabel, role: 'img' } : {};
-  if (found.text) {
-    const rootAttributes = Object.fromEntries(
-      Object.entries(root).map(([key, value]) => [key, value as string]),
-    );
-    return (
-      <svg {...rootAttributes} {...label} style={box} dangerouslySetInnerHTML={{ __html: inner }} />
-    );
-  }
-  const markup = `<svg xmlns="http://www.w3.org/2000/svg"${attributes(root)}>${inner}</svg>`;
   return (
-    <img
-      src={`data:image/svg+xml,${encodeURIComponent(markup)}`}
-      alt={accessibilityLabel ?? ''}
+    <svg
+      {...rootAttributes}
       {...label}
-      draggable={false}
-      style={box}
+      width={width}
+      height={height}
+      style={{ flexShrink: 0, ...style }}
+      dangerouslySetInnerHTML={{ __html: write(children) }}
     />
   );
 }

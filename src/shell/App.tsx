@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
 import { setDefaultFont } from '../platform/defaultFont';
 import { useAppFonts } from '../platform/fontFiles';
@@ -16,16 +16,35 @@ import { navigationRef } from '../core/navigationRef';
 import { tabBarHideList } from '../core/routes';
 import { SplashScreen } from './SplashScreen';
 import { writeKey } from '../core/storage';
-import { store, useSignInFlag } from '../core/store';
+import { selectFlag, store, type RootState, type SignInFlag } from '../core/store';
 import { routeElsewhere } from './unhandledNavigation';
 
 const splashMs = 2000;
+
+/**
+ * The sign-in flag the tree is built from. A change of its value draws the app anew as a
+ * transition: the rebuilt tree renders in slices between which the browser draws and takes input,
+ * rather than in one long task in the middle of the screen's own start.
+ */
+function useTreeFlag(): SignInFlag {
+  const appStore = useStore<RootState>();
+  const [flag, setFlag] = useState(() => selectFlag(appStore.getState()));
+  useEffect(() => {
+    const follow = () => {
+      const value = selectFlag(appStore.getState());
+      startTransition(() => setFlag(value));
+    };
+    follow();
+    return appStore.subscribe(follow);
+  }, [appStore]);
+  return flag;
+}
 
 export function App() {
   googleSignIn.configure();
   setDefaultFont('OpenSans');
   useAppFonts();
-  const flag = useSignInFlag();
+  const flag = useTreeFlag();
   const [splash, setSplash] = useState(true);
 
   useEffect(() => {

@@ -34,6 +34,7 @@ import {
   type StackName,
 } from '../core/routes';
 import { preloadScreens, screenFor } from './screenRegistry';
+import { appTabBar } from './tabBar';
 import type { SignInFlag } from '../core/store';
 
 const Tab = createBottomTabNavigator();
@@ -235,7 +236,7 @@ export function AppTabs({ flag, hideList }: Props) {
   useEffect(preloadScreens, []);
   return (
     <TreeContext.Provider value={tree}>
-      <Tab.Navigator backBehavior="firstRoute" screenOptions={tabOptions}>
+      <Tab.Navigator backBehavior="firstRoute" screenOptions={tabOptions} tabBar={appTabBar}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -16,6 +16,9 @@ type Screens = (typeof import('./screens'))['screens'];
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
+// Long enough for Home to have drawn its first data.
+const preloadAfterMs = 1000;
+
 let screens: Screens | undefined;
 let loading: Promise<Screens> | undefined;
 
@@ -31,11 +34,13 @@ function loadScreens(): Promise<Screens> {
   return loading;
 }
 
-/** Fetches the other screens while the browser has nothing else to do. */
+/** Fetches the other screens a while after Home is up, when the browser has nothing else to do. */
 export function preloadScreens(): void {
   if (screens || loading) return;
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  idle(() => loadScreens().catch(() => {}), { timeout: 2000 });
+  setTimeout(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    idle(() => loadScreens().catch(() => {}), { timeout: 2000 });
+  }, preloadAfterMs);
 }
 
 function deferred(route: RouteName, signedIn: boolean): ComponentType {

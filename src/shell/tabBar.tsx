@@ -1,0 +1,5 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+
+/** On a phone the navigator draws its own tab bar. */
+export const appTabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = undefined;
