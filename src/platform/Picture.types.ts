@@ -7,4 +7,5 @@ export type PictureProps = {
   resizeMode: 'cover' | 'contain';
   /** The box: its size, corners and background. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };

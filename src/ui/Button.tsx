@@ -45,6 +45,19 @@ export function Button({
 }: Props) {
   const off = disabled || busy;
   const shown = busy && busyTitle !== undefined ? busyTitle : title;
+  const label = (
+    <Text
+      numberOfLines={2}
+      style={[
+        local.title,
+        variant === 'outline' ? local.outlineTitle : null,
+        icon ? local.afterIcon : null,
+        textStyle,
+      ]}
+    >
+      {shown}
+    </Text>
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,20 +70,14 @@ export function Button({
       }}
       style={[local.button, local[variant], off && local.off, style]}
     >
-      <View style={local.inner}>
-        {icon}
-        <Text
-          numberOfLines={2}
-          style={[
-            local.title,
-            variant === 'outline' ? local.outlineTitle : null,
-            icon ? local.afterIcon : null,
-            textStyle,
-          ]}
-        >
-          {shown}
-        </Text>
-      </View>
+      {icon ? (
+        <View style={local.inner}>
+          {icon}
+          {label}
+        </View>
+      ) : (
+        label
+      )}
     </Pressable>
   );
 }

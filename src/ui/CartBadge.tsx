@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateTo, useAppNavigation } from '../core/navigation';
 import { CartIcon } from '../icons/CartIcon';
@@ -24,11 +24,9 @@ export function CartBadge({ value, onPress }: Props) {
       style={local.button}
     >
       <CartIcon size={22} color={colors.secondary} />
-      <View style={local.badge}>
-        <Text testID="cart-badge-count" style={local.count}>
-          {String(value)}
-        </Text>
-      </View>
+      <Text testID="cart-badge-count" style={local.badge}>
+        {String(value)}
+      </Text>
     </Pressable>
   );
 }
@@ -43,14 +41,12 @@ const local = StyleSheet.create({
     minWidth: 15,
     paddingHorizontal: 3,
     borderRadius: 7.5,
+    overflow: 'hidden',
     backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: {
     color: colors.onPrimary,
     fontSize: fontSizes.caption,
     lineHeight: 15,
     fontWeight: fontWeights.medium,
+    textAlign: 'center',
   },
 });

@@ -20,10 +20,12 @@ export function SkeletonBlock({ width = '100%', height = 12, radius = 4, style }
   );
 }
 
+type SkeletonProps = { children: ReactNode; style?: ViewStyle; testID?: string };
+
 /** Groups blocks in the shape of the layout they stand in for. */
-export function Skeleton({ children, style }: { children: ReactNode; style?: ViewStyle }) {
+export function Skeleton({ children, style, testID = 'skeleton' }: SkeletonProps) {
   return (
-    <View testID="skeleton" style={style}>
+    <View testID={testID} style={style}>
       {children}
     </View>
   );

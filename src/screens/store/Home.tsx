@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { WarrantyPicture } from '../../icons/WarrantyPicture';
 import { WaveBackdrop } from '../../icons/WaveBackdrop';
 import { AutoCarousel } from '../../platform/carousel';
 import { getDeviceName } from '../../platform/deviceName';
+import { Picture } from '../../platform/Picture';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
 import { Button } from '../../ui/Button';
 import { CartBadge } from '../../ui/CartBadge';
@@ -104,13 +104,12 @@ export function Home() {
       <View style={local.page}>
         <Animated.ScrollView
           testID="home-scroll"
+          contentContainerStyle={local.headerRoom}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
           })}
         >
-          <View style={local.headerRoom} />
-
           {banners.length > 0 ? (
             <AutoCarousel
               testID="banner-carousel"
@@ -120,9 +119,9 @@ export function Home() {
               height={210}
               interval={AUTOPLAY_DELAY}
               renderItem={(banner) => (
-                <Image
+                <Picture
                   testID={`banner-${banner.id}`}
-                  source={{ uri: banner.image_small }}
+                  uri={banner.image_small}
                   resizeMode="contain"
                   style={{ width, height: 210 }}
                 />
@@ -131,20 +130,16 @@ export function Home() {
           ) : null}
 
           <View style={local.quickCard} testID="quick-actions">
-            {[0, 2].map((start) => (
-              <View key={start} style={local.quickRow}>
-                {quickActions.slice(start, start + 2).map((action) => (
-                  <Pressable
-                    key={action.route}
-                    accessibilityRole="button"
-                    onPress={() => go(action.route)}
-                    style={({ pressed }) => [local.quickButton, pressed && local.pressed]}
-                  >
-                    {action.icon}
-                    <Text style={local.quickLabel}>{action.label}</Text>
-                  </Pressable>
-                ))}
-              </View>
+            {quickActions.map((action) => (
+              <Pressable
+                key={action.route}
+                accessibilityRole="button"
+                onPress={() => go(action.route)}
+                style={({ pressed }) => [local.quickButton, pressed && local.pressed]}
+              >
+                {action.icon}
+                <Text style={local.quickLabel}>{action.label}</Text>
+              </Pressable>
             ))}
           </View>
 
@@ -190,9 +185,11 @@ export function Home() {
               >
                 {loading
                   ? [0, 1, 2, 3, 4, 5].map((n) => (
-                      <View key={n} style={local.placeholderBox} testID="recent-placeholder">
-                        <CertifiedPhoneHome />
-                      </View>
+                      <CertifiedPhoneHome
+                        key={n}
+                        style={local.placeholderBox}
+                        testID="recent-placeholder"
+                      />
                     ))
                   : recent.map((item) => (
                       <CertifiedTile key={String(item.id)} item={item} navigation={navigation} />
@@ -225,9 +222,9 @@ export function Home() {
                 renderItem={(page) => (
                   <View style={[local.brandSlide, { width }]}>
                     {page.map((logo, index) => (
-                      <Image
+                      <Picture
                         key={`${index}-${logo}`}
-                        source={{ uri: logo }}
+                        uri={logo}
                         resizeMode="contain"
                         style={local.brandLogo}
                       />
@@ -294,11 +291,19 @@ const local = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 10,
   },
-  headerRoom: { height: 80 },
+  // Blank room at the top of the page, which the header covers at rest.
+  headerRoom: { paddingTop: 80 },
   pressed: { opacity: 0.7 },
-  quickCard: { ...card, marginHorizontal: 12, marginTop: 14, paddingVertical: 6 },
-  quickRow: { flexDirection: 'row' },
-  quickButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  // Two rows of two.
+  quickCard: {
+    ...card,
+    marginHorizontal: 12,
+    marginTop: 14,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  quickButton: { width: '50%', alignItems: 'center', paddingVertical: 12 },
   quickLabel: {
     marginTop: 8,
     fontSize: fontSizes.body,

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Skeleton, SkeletonBlock } from '../../../ui/Skeleton';
 
-/** Stands in for a strip tile while a strip loads. */
-export function CertifiedPhoneHome() {
+/** Stands in for a strip tile while a strip loads; `style` places it in the strip. */
+export function CertifiedPhoneHome({ style, testID }: { style?: ViewStyle; testID?: string }) {
   return (
-    <Skeleton>
+    <Skeleton style={style} testID={testID}>
       <SkeletonBlock width="100%" height={180} radius={5} />
       <SkeletonBlock width="60%" height={20} radius={4} style={local.gap5} />
       <SkeletonBlock width="80%" height={20} radius={4} style={local.gap5} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Picture } from '../../../platform/Picture';
 import { colors, fontSizes, fontWeights } from '../../../theme';
@@ -38,14 +38,12 @@ export function TileFrame({ testID, onPress, variant, cover, title, price, price
         resizeMode="cover"
         style={[local.cover, grid ? local.gridCover : local.stripCover]}
       />
-      <View style={local.body}>
-        <Text style={local.title} numberOfLines={2}>
-          {title ?? ''}
-        </Text>
-        <Text style={[local.price, { color: priceColor }]} numberOfLines={1}>
-          {price}
-        </Text>
-      </View>
+      <Text style={local.title} numberOfLines={2}>
+        {title ?? ''}
+      </Text>
+      <Text style={[local.price, { color: priceColor }]} numberOfLines={1}>
+        {price}
+      </Text>
     </Pressable>
   );
 }
@@ -67,7 +65,20 @@ const local = StyleSheet.create({
   cover: { width: '100%', borderRadius: 5, backgroundColor: colors.imageBackground },
   stripCover: { height: 180 },
   gridCover: { height: gridCoverHeight },
-  body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10 },
-  title: { fontSize: fontSizes.body, lineHeight: 19, color: colors.textSoft, minHeight: 38 },
-  price: { fontSize: fontSizes.label, lineHeight: 20, fontWeight: fontWeights.bold, marginTop: 4 },
+  title: {
+    marginHorizontal: 8,
+    marginTop: 8,
+    minHeight: 38,
+    fontSize: fontSizes.body,
+    lineHeight: 19,
+    color: colors.textSoft,
+  },
+  price: {
+    marginHorizontal: 8,
+    marginTop: 4,
+    marginBottom: 10,
+    fontSize: fontSizes.label,
+    lineHeight: 20,
+    fontWeight: fontWeights.bold,
+  },
 });
