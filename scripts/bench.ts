@@ -204,13 +204,16 @@ function gzipOfLoaded(root: string, urls: string[]): number {
   return sum;
 }
 
-// Every picture comes as a PNG of the drawing's size; an accessory's kind only picks a drawing.
+// Every picture comes as a PNG of the drawing's size, made once, as a backend serves its stored
+// photos; an accessory's kind only picks a drawing.
 function servePng(server: FastifyInstance): void {
   const lookup = { accessoryKind: () => 'cases' };
+  const made = new Map<string, Buffer | null>();
   server.addHook('onRequest', async (req, reply) => {
     const name = /^\/(?:pictures|images)\/([^/?]+)/.exec(req.url)?.[1];
     if (!name || name.startsWith('u-')) return;
-    const picture = rasterPicture(decodeURIComponent(name), lookup);
+    if (!made.has(name)) made.set(name, rasterPicture(decodeURIComponent(name), lookup));
+    const picture = made.get(name);
     if (!picture) return;
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
   });

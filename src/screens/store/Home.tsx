@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   Animated,
   Pressable,
@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { UpdateFcmTokenApi } from '../../api/account';
 import { GetCartCount, HomeData } from '../../api/catalogue';
 import type { Banner, CertifiedAdSummary } from '../../api/records';
-import { navigateTo, useAppNavigation } from '../../core/navigation';
+import { navigateTo, useAppNavigation, type AppNavigation } from '../../core/navigation';
 import { keepCartCount, useSession } from '../../core/session';
 import { Logo } from '../../icons/Logo';
 import { CertifiedPhoneIcon, ImeiIcon, SellIcon, SpecsIcon } from '../../icons/QuickActionIcons';
@@ -27,7 +27,7 @@ import { Button } from '../../ui/Button';
 import { CartBadge } from '../../ui/CartBadge';
 import { HeaderSearchBar } from '../../ui/HeaderSearchBar';
 import { useLoad } from '../../ui/hooks/useLoad';
-import { useCartBadge } from '../../ui/useCartBadge';
+import { useCartBadge, type BadgeValue } from '../../ui/useCartBadge';
 import { CertifiedPhoneHome } from './components/CertifiedPlaceholders';
 import { CertifiedTile } from './components/CertifiedTile';
 
@@ -52,11 +52,15 @@ export function Home() {
   const [badge, setBadge] = useCartBadge();
 
   const [scrollY] = useState(() => new Animated.Value(0));
-  const shift = scrollY.interpolate({
-    inputRange: [0, HEADER_SHIFT],
-    outputRange: [0, -HEADER_SHIFT],
-    extrapolate: 'clamp',
-  });
+  const shift = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, HEADER_SHIFT],
+        outputRange: [0, -HEADER_SHIFT],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
 
   // Each of these requests runs once per mount, in this order.
   useEffect(() => {
@@ -91,14 +95,21 @@ export function Home() {
   }, [session]);
 
   const loading = home.loading;
-  const banners: Banner[] = home.data?.banners ?? [];
-  const recent: CertifiedAdSummary[] = home.data?.certifiedAds ?? [];
-  const brandPages: string[][] = home.data?.brands ?? [];
+  const banners: readonly Banner[] = home.data?.banners ?? none;
+  const recent: readonly CertifiedAdSummary[] = home.data?.certifiedAds ?? none;
+  const brandPages: readonly string[][] = home.data?.brands ?? none;
 
-  const go = (route: HomeRoute) => navigateTo(navigation, route);
-  const showStrip = loading || recent.length > 0;
-  const showBrands = !loading && brandPages.length > 0;
+  const go = useCallback((route: HomeRoute) => navigateTo(navigation, route), [navigation]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
 
+  // Each part is drawn again only when what it shows changes: a badge or device name that comes
+  // in redraws its own part, not the page.
   return (
     <SafeAreaView style={local.screen} edges={['top']}>
       <View style={local.page}>
@@ -106,154 +117,216 @@ export function Home() {
           testID="home-scroll"
           contentContainerStyle={local.headerRoom}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
+          onScroll={onScroll}
         >
-          {banners.length > 0 ? (
-            <AutoCarousel
-              testID="banner-carousel"
-              data={banners}
-              keyOf={(banner) => String(banner.id)}
-              width={width}
-              height={210}
-              interval={AUTOPLAY_DELAY}
-              renderItem={(banner) => (
-                <Picture
-                  testID={`banner-${banner.id}`}
-                  uri={banner.image_small}
-                  resizeMode="contain"
-                  style={{ width, height: 210 }}
-                />
-              )}
-            />
+          {banners.length > 0 ? <Banners banners={banners} width={width} /> : null}
+          <QuickActions go={go} />
+          <SellBox deviceName={deviceName} go={go} />
+          {loading || recent.length > 0 ? (
+            <RecentStrip loading={loading} recent={recent} navigation={navigation} go={go} />
           ) : null}
-
-          <View style={local.quickCard} testID="quick-actions">
-            {quickActions.map((action) => (
-              <Pressable
-                key={action.route}
-                accessibilityRole="button"
-                onPress={() => go(action.route)}
-                style={({ pressed }) => [local.quickButton, pressed && local.pressed]}
-              >
-                {action.icon}
-                <Text style={local.quickLabel}>{action.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-
-          <View style={local.sellBox}>
-            <WaveBackdrop height={220} />
-            <View style={local.sellContent}>
-              <Text testID="device-name-text" style={local.sellText} numberOfLines={2}>
-                {deviceName === '' ? (
-                  'Sell your old phone now'
-                ) : (
-                  <>
-                    {'Sell your '}
-                    <Text style={local.deviceName}>{deviceName}</Text>
-                    {' now'}
-                  </>
-                )}
-              </Text>
-              <Button
-                title="Get Instant Cash"
-                onPress={() => go('CashBrand')}
-                style={local.primaryButton}
-                textStyle={local.primaryButtonText}
-              />
-            </View>
-          </View>
-
-          {showStrip ? (
-            <View style={local.section} testID="recent-strip">
-              <View style={local.headingRow}>
-                <Text style={local.heading}>Recent Certified Phones</Text>
-                <Pressable
-                  accessibilityRole="link"
-                  hitSlop={8}
-                  onPress={() => go('CertifiedPhones')}
-                >
-                  <Text style={local.viewMore}>View More</Text>
-                </Pressable>
-              </View>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={local.strip}
-              >
-                {loading
-                  ? [0, 1, 2, 3, 4, 5].map((n) => (
-                      <CertifiedPhoneHome
-                        key={n}
-                        style={local.placeholderBox}
-                        testID="recent-placeholder"
-                      />
-                    ))
-                  : recent.map((item) => (
-                      <CertifiedTile key={String(item.id)} item={item} navigation={navigation} />
-                    ))}
-              </ScrollView>
-            </View>
-          ) : null}
-
-          <View style={local.warrantyBox}>
-            <Text style={local.heading}>Verify your mobile warranty</Text>
-            <WarrantyPicture size={200} />
-            <Button
-              title="Check Warranty"
-              onPress={() => go('ImeiVerify')}
-              style={local.primaryButton}
-              textStyle={local.primaryButtonText}
-            />
-          </View>
-
-          {showBrands ? (
-            <View style={local.brandsSection} testID="brand-section">
-              <Text style={[local.heading, local.brandsHeading]}>Popular Brands</Text>
-              <AutoCarousel
-                testID="brand-carousel"
-                data={brandPages}
-                keyOf={(_, index) => String(index)}
-                width={width}
-                height={210}
-                interval={AUTOPLAY_DELAY}
-                renderItem={(page) => (
-                  <View style={[local.brandSlide, { width }]}>
-                    {page.map((logo, index) => (
-                      <Picture
-                        key={`${index}-${logo}`}
-                        uri={logo}
-                        resizeMode="contain"
-                        style={local.brandLogo}
-                      />
-                    ))}
-                  </View>
-                )}
-              />
-            </View>
+          <WarrantyBox go={go} />
+          {!loading && brandPages.length > 0 ? (
+            <Brands pages={brandPages} width={width} />
           ) : (
             <View style={local.brandRoom} testID="brand-room" />
           )}
         </Animated.ScrollView>
-
-        <Animated.View
-          testID="home-header"
-          style={[local.header, { transform: [{ translateY: shift }] }]}
-        >
-          <View style={local.logoRow}>
-            <Logo width={130} height={40} />
-          </View>
-          <View style={local.searchRow}>
-            <HeaderSearchBar variant="home" />
-            <CartBadge value={badge} />
-          </View>
-        </Animated.View>
+        <Header shift={shift} badge={badge} />
       </View>
     </SafeAreaView>
   );
 }
+
+const none: readonly never[] = [];
+
+type Go = (route: HomeRoute) => void;
+
+const Banners = memo(function Banners({
+  banners,
+  width,
+}: {
+  banners: readonly Banner[];
+  width: number;
+}) {
+  return (
+    <AutoCarousel
+      testID="banner-carousel"
+      data={banners as Banner[]}
+      keyOf={(banner) => String(banner.id)}
+      width={width}
+      height={210}
+      interval={AUTOPLAY_DELAY}
+      renderItem={(banner) => (
+        <Picture
+          testID={`banner-${banner.id}`}
+          uri={banner.image_small}
+          resizeMode="contain"
+          style={{ width, height: 210 }}
+        />
+      )}
+    />
+  );
+});
+
+const QuickActions = memo(function QuickActions({ go }: { go: Go }) {
+  return (
+    <View style={local.quickCard} testID="quick-actions">
+      {quickActions.map((action) => (
+        <Pressable
+          key={action.route}
+          accessibilityRole="button"
+          onPress={() => go(action.route)}
+          style={({ pressed }) => [local.quickButton, pressed && local.pressed]}
+        >
+          {action.icon}
+          <Text style={local.quickLabel}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const SellBox = memo(function SellBox({ deviceName, go }: { deviceName: string; go: Go }) {
+  return (
+    <View style={local.sellBox}>
+      <WaveBackdrop height={220} />
+      <View style={local.sellContent}>
+        <Text testID="device-name-text" style={local.sellText} numberOfLines={2}>
+          {deviceName === '' ? (
+            'Sell your old phone now'
+          ) : (
+            <>
+              {'Sell your '}
+              <Text style={local.deviceName}>{deviceName}</Text>
+              {' now'}
+            </>
+          )}
+        </Text>
+        <Button
+          title="Get Instant Cash"
+          onPress={() => go('CashBrand')}
+          style={local.primaryButton}
+          textStyle={local.primaryButtonText}
+        />
+      </View>
+    </View>
+  );
+});
+
+const placeholders = [0, 1, 2, 3, 4, 5];
+
+const RecentStrip = memo(function RecentStrip({
+  loading,
+  recent,
+  navigation,
+  go,
+}: {
+  loading: boolean;
+  recent: readonly CertifiedAdSummary[];
+  navigation: AppNavigation;
+  go: Go;
+}) {
+  return (
+    <View style={local.section} testID="recent-strip">
+      <View style={local.headingRow}>
+        <Text style={local.heading}>Recent Certified Phones</Text>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => go('CertifiedPhones')}>
+          <Text style={local.viewMore}>View More</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={local.strip}
+      >
+        {loading
+          ? placeholders.map((n) => (
+              <CertifiedPhoneHome
+                key={n}
+                style={local.placeholderBox}
+                testID="recent-placeholder"
+              />
+            ))
+          : recent.map((item) => (
+              <CertifiedTile key={String(item.id)} item={item} navigation={navigation} />
+            ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const WarrantyBox = memo(function WarrantyBox({ go }: { go: Go }) {
+  return (
+    <View style={local.warrantyBox}>
+      <Text style={local.heading}>Verify your mobile warranty</Text>
+      <WarrantyPicture size={200} />
+      <Button
+        title="Check Warranty"
+        onPress={() => go('ImeiVerify')}
+        style={local.primaryButton}
+        textStyle={local.primaryButtonText}
+      />
+    </View>
+  );
+});
+
+const Brands = memo(function Brands({
+  pages,
+  width,
+}: {
+  pages: readonly string[][];
+  width: number;
+}) {
+  return (
+    <View style={local.brandsSection} testID="brand-section">
+      <Text style={[local.heading, local.brandsHeading]}>Popular Brands</Text>
+      <AutoCarousel
+        testID="brand-carousel"
+        data={pages as string[][]}
+        keyOf={(_, index) => String(index)}
+        width={width}
+        height={210}
+        interval={AUTOPLAY_DELAY}
+        renderItem={(page) => (
+          <View style={[local.brandSlide, { width }]}>
+            {page.map((logo, index) => (
+              <Picture
+                key={`${index}-${logo}`}
+                uri={logo}
+                resizeMode="contain"
+                style={local.brandLogo}
+              />
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const Header = memo(function Header({
+  shift,
+  badge,
+}: {
+  shift: Animated.AnimatedInterpolation<number>;
+  badge: BadgeValue;
+}) {
+  return (
+    <Animated.View
+      testID="home-header"
+      style={[local.header, { transform: [{ translateY: shift }] }]}
+    >
+      <View style={local.logoRow}>
+        <Logo width={130} height={40} />
+      </View>
+      <View style={local.searchRow}>
+        <HeaderSearchBar variant="home" />
+        <CartBadge value={badge} />
+      </View>
+    </Animated.View>
+  );
+});
 
 const card = {
   backgroundColor: colors.surface,
