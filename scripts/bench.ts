@@ -504,8 +504,9 @@ async function measureApp(browser: Browser, app: Target): Promise<void> {
   await pause(page, 1000);
   add(figures, 'elements', await elementCount(page));
 
-  // The list: the first page from Home's quick action, then each next page from its end.
-  await page.getByText('Certified Phones', { exact: true }).first().click();
+  // The list: the first page from Home's quick action, then each next page from its end. The
+  // phone is a touch screen: a tap, which leaves no mouse pointer over the list to hover it.
+  await page.getByText('Certified Phones', { exact: true }).first().tap();
   await waitForMark(page, 'bench:tiles-1');
   let reached = 1;
   for (let next = 2; next <= listPages; next++) {
@@ -551,7 +552,7 @@ async function measureApp(browser: Browser, app: Target): Promise<void> {
   add(figures, 'listPages', reached);
 
   // Back on Home (its tab's press returns to the stack's first screen), with nothing loading.
-  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Home').tap();
   await page.getByTestId('certified-grid').waitFor({ state: 'detached' });
   add(figures, 'idle', await idleBusy(cdp));
   await context.close();

@@ -3,6 +3,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import type { PictureProps } from './Picture.types';
 
 /** A picture from an address, drawn into its box. */
+// A phone's image loader already fetches what a list draws as it draws it; `lazy` is the browser's.
 export function Picture({ uri, resizeMode, style, testID }: PictureProps) {
   return (
     <Image

@@ -8,4 +8,6 @@ export type PictureProps = {
   /** The box: its size, corners and background. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Fetched after its box is drawn, and only once the box comes near the screen: for long lists. */
+  lazy?: boolean;
 };

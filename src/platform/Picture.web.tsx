@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,19 +9,37 @@ const { unstable_createElement: createElement } = ReactNative as unknown as {
   unstable_createElement: (tag: string, props: object) => ReactElement;
 };
 
-// The browser's own image element, styled as the box itself: it starts loading as soon as it is in
-// the page and shows the picture when it is decoded, with no wrapper and no render in between.
-export function Picture({ uri, resizeMode, style, testID }: PictureProps) {
+// The browser's own image element, styled as the box itself: it loads and decodes the picture
+// without a wrapper and without a render of the app in between.
+//
+// A lazy picture waits until its tile is drawn and the page has a moment to spare, and then
+// only when its tile is near the screen: a long list lays out its new rows first and fetches the
+// pictures of rows nobody has scrolled to only when they come close.
+export function Picture({ uri, resizeMode, style, testID, lazy = false }: PictureProps) {
+  const fetchLater = useCallback(
+    (node: HTMLImageElement | null) => {
+      if (!lazy || !node || !uri) return;
+      const idle = requestIdleCallback(() => node.setAttribute('src', uri), { timeout: idleMs });
+      return () => cancelIdleCallback(idle);
+    },
+    [lazy, uri],
+  );
+
   if (!uri) return <View style={style} testID={testID} />;
   return createElement('img', {
-    src: uri,
+    ref: fetchLater,
+    src: lazy ? undefined : uri,
     testID,
     alt: '',
     draggable: false,
     decoding: 'async',
+    loading: lazy ? 'lazy' : 'eager',
     style: [local.picture, style, resizeMode === 'cover' ? local.cover : local.contain],
   });
 }
+
+// The longest a lazy picture waits for the page to be idle.
+const idleMs = 200;
 
 const local = StyleSheet.create({
   picture: { display: 'flex', flexShrink: 0, minWidth: 0, overflow: 'hidden' },

@@ -1,20 +1,8 @@
-import {
-  useCallback,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useMemo, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RowGrid } from '../../../platform/rowGrid';
+import type { GridHandle } from '../../../platform/rowGrid.types';
 
 import { colors, fontSizes, fontWeights } from '../../../theme';
 import { LoadFailed } from '../../../ui/LoadFailed';
@@ -36,7 +24,7 @@ type GridList<T> = Pick<
 
 type Props<T> = {
   list: GridList<T>;
-  gridRef: RefObject<FlatList<T> | null>;
+  gridRef: RefObject<GridHandle | null>;
   testID: string;
   /** The results row's title. */
   title: string;
@@ -47,11 +35,8 @@ type Props<T> = {
   onChangeFilters: () => void;
   /** Whether the placeholder grid of a first page can be scrolled. */
   placeholdersScroll?: boolean;
-  /**
-   * The height of every row, tiles and the gap under them, when the tiles are of one fixed
-   * height: the grid then places rows without measuring each.
-   */
-  rowHeight?: number;
+  /** The height of every row, tiles and the gap under them: the tiles are of one fixed height. */
+  rowHeight: number;
 };
 
 /**
@@ -77,21 +62,11 @@ export function PagedGrid<T extends { id: number | string }>({
       ? ''
       : `${list.total} results found`;
 
-  // A fixed row needs the header's height for its offsets; only then is the header measured.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const measureHeader = useMemo(
-    () =>
-      rowHeight === undefined
-        ? undefined
-        : (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [rowHeight],
-  );
-
   // The pieces the grid is handed keep their identity from page to page, so a new page renders
   // only its own tiles.
   const header = useMemo(
     () => (
-      <View onLayout={measureHeader}>
+      <>
         <View style={local.resultsRow}>
           <Text style={local.resultsTitle}>{title}</Text>
           <Text style={local.resultsCount} testID="results-count">
@@ -99,13 +74,9 @@ export function PagedGrid<T extends { id: number | string }>({
           </Text>
         </View>
         {belowTitle}
-      </View>
+      </>
     ),
-    [measureHeader, title, countText, belowTitle],
-  );
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => renderTile(item),
-    [renderTile],
+    [title, countText, belowTitle],
   );
   const footer = useMemo(
     () =>
@@ -118,17 +89,6 @@ export function PagedGrid<T extends { id: number | string }>({
         <View style={local.blankFoot} />
       ),
     [list.morePages],
-  );
-  const getItemLayout = useMemo(
-    () =>
-      rowHeight === undefined
-        ? undefined
-        : (_rows: ArrayLike<T> | null | undefined, index: number) => ({
-            length: rowHeight,
-            offset: headerHeight + rowHeight * index,
-            index,
-          }),
-    [rowHeight, headerHeight],
   );
 
   if (!list.loading && list.failed) {
@@ -163,20 +123,20 @@ export function PagedGrid<T extends { id: number | string }>({
     );
   }
   return (
-    <FlatList
-      ref={gridRef}
+    <RowGrid
+      gridRef={gridRef}
       testID={testID}
-      data={list.records as T[]}
-      keyExtractor={keyOf}
-      numColumns={2}
-      columnWrapperStyle={local.row}
+      data={list.records}
+      keyOf={keyOf}
+      columns={2}
+      rowHeight={rowHeight}
+      rowStyle={local.row}
       contentContainerStyle={local.bodyContent}
-      ListHeaderComponent={header}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
+      header={header}
+      renderItem={renderTile}
       onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.33}
-      ListFooterComponent={footer}
+      endThreshold={0.33}
+      footer={footer}
     />
   );
 }

@@ -34,6 +34,7 @@ export function TileFrame({ testID, onPress, variant, cover, title, price, price
       style={({ pressed }) => [grid ? local.grid : local.strip, pressed && local.pressed]}
     >
       <Picture
+        lazy={grid}
         uri={cover}
         resizeMode="cover"
         style={[local.cover, grid ? local.gridCover : local.stripCover]}
