@@ -1,6 +1,9 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { PictureProps } from './Picture.types';
+import type { PictureProps, WarmPictures } from './Picture.types';
+
+/** The phone's image loader fetches as it draws; nothing is fetched ahead. */
+export const warmPictures: WarmPictures = () => {};
 
 /** A picture from an address, drawn into its box. */
 // A phone's image loader already fetches what a list draws as it draws it; `lazy` is the browser's.

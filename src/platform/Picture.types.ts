@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** Starts fetching and decoding pictures that are about to be drawn. */
+export type WarmPictures = (uris: readonly (string | null | undefined)[]) => void;
+
 export type PictureProps = {
   /** The picture's address; none draws the empty box. */
   uri?: string | null;

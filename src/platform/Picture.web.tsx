@@ -2,7 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { PictureProps } from './Picture.types';
+import type { PictureProps, WarmPictures } from './Picture.types';
 
 // react-native-web's own element maker: any tag, styled with React Native styles.
 const { unstable_createElement: createElement } = ReactNative as unknown as {
@@ -37,6 +37,23 @@ export function Picture({ uri, resizeMode, style, testID, lazy = false }: Pictur
     style: [local.picture, style, resizeMode === 'cover' ? local.cover : local.contain],
   });
 }
+
+// Pictures fetched ahead stay referenced until drawn, so the page's image cache keeps them.
+const warm = new Map<string, HTMLImageElement>();
+const warmKept = 30;
+
+/** Fetches and decodes pictures ahead of the images that will show them. */
+export const warmPictures: WarmPictures = (uris) => {
+  for (const uri of uris) {
+    if (!uri || warm.has(uri)) continue;
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = uri;
+    image.decode().catch(() => {});
+    warm.set(uri, image);
+    if (warm.size > warmKept) warm.delete(warm.keys().next().value as string);
+  }
+};
 
 // The longest a lazy picture waits for the page to be idle.
 const idleMs = 200;

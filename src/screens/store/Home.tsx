@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -21,7 +29,7 @@ import { WarrantyPicture } from '../../icons/WarrantyPicture';
 import { WaveBackdrop } from '../../icons/WaveBackdrop';
 import { AutoCarousel } from '../../platform/carousel';
 import { getDeviceName } from '../../platform/deviceName';
-import { Picture } from '../../platform/Picture';
+import { Picture, warmPictures } from '../../platform/Picture';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
 import { Button } from '../../ui/Button';
 import { CartBadge } from '../../ui/CartBadge';
@@ -43,6 +51,16 @@ const quickActions: QuickAction[] = [
   { label: 'IMEI Verification', route: 'ImeiVerify', icon: <ImeiIcon size={42} /> },
   { label: 'Phone Specs', route: 'SpecsBrand', icon: <SpecsIcon size={42} /> },
 ];
+
+// The reply's pictures are fetched as soon as it lands, ahead of the render that draws them: a
+// start without a token builds the tree again right after Home mounts, and the second Home draws
+// the same pictures from the same reply.
+function loadHome() {
+  return HomeData().then((reply) => {
+    warmPictures([reply.banners[0]?.image_small, ...reply.certifiedAds.map((ad) => ad.cover)]);
+    return reply;
+  });
+}
 
 export function Home() {
   const navigation = useAppNavigation();
@@ -68,7 +86,7 @@ export function Home() {
   }, []);
 
   // The home data request starts at mount, so loading holds from the first render.
-  const home = useLoad(HomeData, []);
+  const home = useLoad(loadHome, []);
   // Loaded once per mount; only a load that failed is asked for again, at the next focus.
   const { failed: homeFailed, reload: reloadHome } = home;
   useEffect(() => {
@@ -97,7 +115,9 @@ export function Home() {
   const loading = home.loading;
   const banners: readonly Banner[] = home.data?.banners ?? none;
   const recent: readonly CertifiedAdSummary[] = home.data?.certifiedAds ?? none;
-  const brandPages: readonly string[][] = home.data?.brands ?? none;
+  // The brands stand at the page's foot: they follow in a render of their own, after the parts
+  // above them have drawn.
+  const brandPages: readonly string[][] = useDeferredValue(home.data?.brands ?? none);
 
   const go = useCallback((route: HomeRoute) => navigateTo(navigation, route), [navigation]);
   const onScroll = useMemo(
