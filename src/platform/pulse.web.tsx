@@ -1,4 +1,12 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// react-native-web's own element maker: a plain element styled with React Native styles, without
+// the layout, responder and focus machinery of a full view, which a grey block has no use for.
+const { unstable_createElement: createElement } = ReactNative as unknown as {
+  unstable_createElement: (tag: string, props: object) => ReactElement;
+};
 
 // The browser runs the pulse itself, on its compositor: no script runs from frame to frame, and a
 // block that is not drawn costs nothing. An animation started from script rather than a style
@@ -28,9 +36,7 @@ function startWaiting() {
   waiting.clear();
 }
 
-// react-native-web's view is the page's own element.
-function pulse(view: View | null) {
-  const element = view as unknown as HTMLElement | null;
+function pulse(element: HTMLElement | null) {
   if (!element?.animate) return;
   waiting.add(element);
   if (!scheduled) {
@@ -46,5 +52,10 @@ function pulse(view: View | null) {
 
 /** A block whose opacity pulses for as long as it is drawn. */
 export function PulseView({ style }: { style: StyleProp<ViewStyle> }) {
-  return <View ref={pulse} style={style} />;
+  return createElement('div', { ref: pulse, style: [local.block, style] });
 }
+
+const local = ReactNative.StyleSheet.create({
+  // What a view brings to a box by default.
+  block: { display: 'flex', position: 'relative', flexShrink: 0, minWidth: 0, minHeight: 0 },
+});

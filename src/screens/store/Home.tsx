@@ -3,6 +3,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type ReactElement,
@@ -80,13 +81,16 @@ export function Home() {
     [scrollY],
   );
 
-  // Each of these requests runs once per mount, in this order.
-  useEffect(() => {
+  // The mount steps, once per mount and in this order, run as Home is put on screen rather than
+  // after the frame that first shows it: its requests leave a frame sooner.
+  useLayoutEffect(() => {
     UpdateFcmTokenApi();
   }, []);
 
-  // The home data request starts at mount, so loading holds from the first render.
-  const home = useLoad(loadHome, []);
+  // Loading holds from the first render; the request starts as the screen mounts.
+  const home = useLoad(loadHome, [], { when: 'manual' });
+  const { reload: loadHomeData } = home;
+  useLayoutEffect(() => loadHomeData(), [loadHomeData]);
   // Loaded once per mount; only a load that failed is asked for again, at the next focus.
   const { failed: homeFailed, reload: reloadHome } = home;
   useEffect(() => {
@@ -94,7 +98,7 @@ export function Home() {
     return navigation.addListener('focus', reloadHome);
   }, [navigation, homeFailed, reloadHome]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     GetCartCount()
       .then((reply) => {
         if (reply.count === undefined) return;
@@ -105,9 +109,12 @@ export function Home() {
       .catch(() => {});
   }, [setBadge]);
 
-  const deviceName = useLoad(getDeviceName, []).data || '';
+  const device = useLoad(getDeviceName, [], { when: 'manual' });
+  const { reload: readDeviceName } = device;
+  useLayoutEffect(() => readDeviceName(), [readDeviceName]);
+  const deviceName = device.data || '';
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // The flag is the app's, so it is set even when Home has gone meanwhile.
     void session.verifyStoredSignIn();
   }, [session]);

@@ -63,7 +63,12 @@ export function useLoad<R>(
   });
 
   const reload = useCallback(() => {
-    setState((shown) => ({ status: 'loading', data: keepData ? shown.data : undefined }));
+    // A load started while one is shown as running changes nothing on screen: no redraw.
+    setState((shown) =>
+      shown.status === 'loading' && (keepData || shown.data === undefined)
+        ? shown
+        : { status: 'loading', data: keepData ? shown.data : undefined },
+    );
     latest.run(() => fetchRef.current(), {
       onSuccess: (data) =>
         isAbsent(data)
