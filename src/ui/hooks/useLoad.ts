@@ -8,7 +8,7 @@ import {
   type DependencyList,
 } from 'react';
 
-import { isAbsent, type Present } from '../../api/decode';
+import type { Present } from '../../api/decode';
 import { useLatest } from './useLatest';
 
 export type LoadState<T> =
@@ -35,14 +35,6 @@ export type Load<T> = LoadState<T> & {
   setData: (update: (data: T | undefined) => T) => void;
 };
 
-/** A reply that lacks what the screen exists to show failed to load. */
-export class AbsentReply extends Error {
-  constructor() {
-    super('The reply holds nothing to show');
-    this.name = 'AbsentReply';
-  }
-}
-
 /**
  * One request whose reply a screen shows. Only the newest load's reply is applied, nothing is
  * applied after unmount, and there is no cache, retry or dedupe: each load is one request. A reply
@@ -65,10 +57,7 @@ export function useLoad<R>(
   const reload = useCallback(() => {
     setState((shown) => ({ status: 'loading', data: keepData ? shown.data : undefined }));
     latest.run(() => fetchRef.current(), {
-      onSuccess: (data) =>
-        isAbsent(data)
-          ? setState((shown) => ({ status: 'failed', data: shown.data, error: new AbsentReply() }))
-          : setState({ status: 'done', data: data as T }),
+      onSuccess: (data) => setState({ status: 'done', data }),
       onError: (error) => setState((shown) => ({ status: 'failed', data: shown.data, error })),
     });
   }, [latest, keepData]);
