@@ -73,9 +73,7 @@ function decodeWriteReply<K extends string, T>(
   const fields = asFields(raw);
   if (typeof fields?.status !== 'string') return absent;
   const reply = decodeReply(raw, (read) => withRecord(key, record(read[key])));
-  return reply.status === 'success' && (reply as { [P in K]?: T })[key] === undefined
-    ? absent
-    : reply;
+  return reply.status === 'success' && reply[key] === undefined ? absent : reply;
 }
 
 export const decodeInstantCashReply = (raw: unknown): InstantCashReply | Absent =>
