@@ -111,6 +111,20 @@ test.each([
   expect(screen.queryByText('Loading failed')).toBeNull();
 });
 
+test('lines sent as an object keyed by index numbers are the cart, in key order', async () => {
+  server.answer('cart', {
+    body: {
+      ...cartReply([]),
+      cart: { count: 2, total: '2000', items: { '1': caseLine, '0': phoneLine } },
+    },
+  });
+  open();
+  expect(await screen.findByText('Case')).toBeTruthy();
+  expect(screen.queryByText('Your cart is empty!')).toBeNull();
+  const rows = screen.getAllByTestId(/^cart-row-\d+$/).map((node) => node.props.testID);
+  expect(rows).toEqual(['cart-row-1', 'cart-row-2']);
+});
+
 test('a failed first load loads again on the next focus', async () => {
   server.answer('cart', { status: 500, body: {} });
   const view = open();

@@ -8,11 +8,13 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { readKey, removeKey, writeKey } from '../../core/storage';
 import { createAppStore, type AppStore, type RootState } from '../../core/store';
 import { getDeviceName } from '../../platform/deviceName';
 import { pause, phone } from '../../testing/fixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
 jest.mock('../../platform/carousel', () => jest.requireActual('../../platform/carousel.tsx'));
@@ -147,28 +149,42 @@ test('a failed home request: no banners, no strip, blank brand room; the boxes s
   expect(await screen.findByText('probe:ImeiVerify:{}')).toBeTruthy();
 });
 
-test('after a failed home request the next focus loads again, and only until a load succeeds', async () => {
-  server.answer(HOME, { status: 500, body: {} });
-  renderHome();
-  await waitFor(() => expect(server.requestsTo(HOME)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+test.each([
+  ['a failed request', { status: 500, body: {} }],
+  ['a dropped connection', { drop: true }],
+  ['an HTML page', { raw: '<html>Bad gateway</html>' }],
+  ['an empty object', { body: {} }],
+  ['a bare success', { body: { status: 'success' } }],
+  [
+    'nulls for lists',
+    { body: { status: 'success', banners: null, certifiedAds: null, brands: null } },
+  ],
+  ['a text for the phones', { body: { banners: [], certifiedAds: 'none', brands: [] } }],
+] as [string, Reply][])(
+  'after %s the next focus loads again, and only until a load succeeds',
+  async (_name, reply) => {
+    server.answer(HOME, reply);
+    renderHome();
+    await waitFor(() => expect(server.requestsTo(HOME)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
 
-  server.answer(HOME, homeReply());
-  fireEvent.press(screen.getByText('Phone Specs'));
-  await screen.findByText('probe:SpecsBrand:{}');
-  expect(server.requestsTo(HOME)).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('probe-back'));
-  await loaded();
-  expect(screen.getByTestId('banner-1')).toBeTruthy();
-  expect(server.requestsTo(HOME)).toHaveLength(2);
+    server.answer(HOME, homeReply());
+    fireEvent.press(screen.getByText('Phone Specs'));
+    await screen.findByText('probe:SpecsBrand:{}');
+    expect(server.requestsTo(HOME)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await loaded();
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(server.requestsTo(HOME)).toHaveLength(2);
 
-  fireEvent.press(screen.getByText('Phone Specs'));
-  await screen.findByText('probe:SpecsBrand:{}');
-  fireEvent.press(screen.getByTestId('probe-back'));
-  await screen.findByText('Popular Brands');
-  await act(() => pause(120));
-  expect(server.requestsTo(HOME)).toHaveLength(2);
-});
+    fireEvent.press(screen.getByText('Phone Specs'));
+    await screen.findByText('probe:SpecsBrand:{}');
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await screen.findByText('Popular Brands');
+    await act(() => pause(120));
+    expect(server.requestsTo(HOME)).toHaveLength(2);
+  },
+);
 
 test('a sold phone with priced options reads "SOLD OUT" and opens NewDetailsOptions', async () => {
   renderHome();
@@ -228,6 +244,39 @@ test('badge: 0 at first, no text once the empty store is read, then the backend 
   count.release();
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('5'));
   expect(await readKey('cart_count')).toBe('5');
+});
+
+test('a stored count read that ends after the backend count never overwrites it', async () => {
+  await writeKey('cart_count', '1');
+  const count = held({ body: { count: 2 } });
+  server.answer(COUNT, count.handler);
+  // The read of the next focus is answered by the device only after the backend's count landed.
+  const realGetItem = AsyncStorage.getItem.bind(AsyncStorage);
+  let releaseRead!: () => void;
+  const readGate = new Promise<void>((resolve) => {
+    releaseRead = resolve;
+  });
+  let countReads = 0;
+  const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+    if (key === 'cart_count' && ++countReads === 2) await readGate;
+    return realGetItem(key);
+  });
+  try {
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('1'));
+    await waitFor(() => expect(server.requestsTo(COUNT)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Phone Specs'));
+    fireEvent.press(await screen.findByTestId('probe-back'));
+    await waitFor(() => expect(countReads).toBe(2));
+    count.release();
+    await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('2'));
+    releaseRead();
+    await act(() => pause(50));
+    expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('2');
+  } finally {
+    releaseRead();
+    getItem.mockRestore();
+  }
 });
 
 test('back on Home, the badge shows the count another screen stored', async () => {
