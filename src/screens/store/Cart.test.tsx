@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme';
@@ -10,12 +9,9 @@ import { readKey, writeKey } from '../../core/storage';
 import { cartItem, cartReply, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { realPause, renderInStack, until } from '../../testing/stackHarness';
+import { Cart } from './Cart';
 
-let Cart: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Cart = require('./Cart').Cart;
-});
+const server = recordingServerForFile();
 
 noCartBeforeEach();
 

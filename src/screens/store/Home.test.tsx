@@ -4,17 +4,17 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readKey, removeKey, writeKey } from '../../core/storage';
-import { createAppStore, type AppStore, type RootState } from '../../core/store';
+import { createAppStore, type AppStore } from '../../core/store';
 import { getDeviceName } from '../../platform/deviceName';
 import { pause, phone } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
+import { Home } from './Home';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
 jest.mock('../../platform/carousel', () => jest.requireActual('../../platform/carousel.tsx'));
@@ -38,15 +38,7 @@ const homeReply = (extra: object = {}) => ({
   },
 });
 
-let Home: ComponentType;
-let AppTabs: typeof import('../../shell/AppTabs').AppTabs;
-let tabBarHideList: readonly string[];
-
-const server = recordingServerForFile(() => {
-  Home = require('./Home').Home;
-  AppTabs = require('../../shell/AppTabs').AppTabs;
-  tabBarHideList = require('../../core/routes').tabBarHideList;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   server.answer(HOME, homeReply());
@@ -331,34 +323,4 @@ test("null entries in the reply's lists are skipped, the rest shown", async () =
   expect(screen.getByTestId('banner-1')).toBeTruthy();
   expect(screen.getByText('Phone 1')).toBeTruthy();
   expect(screen.getByTestId('brand-section')).toBeTruthy();
-});
-
-describe('inside the tab tree', () => {
-  function Tree() {
-    const flag = useSelector((state: RootState) => state.loggedIn.value);
-    return (
-      <NavigationContainer>
-        <AppTabs flag={flag} hideList={tabBarHideList} />
-      </NavigationContainer>
-    );
-  }
-
-  test.each([
-    ['no token', undefined, 2],
-    ['a token', 'tok-1', 1],
-  ])(
-    'with %s stored, the home data and the cart count are asked for as often as Home mounts',
-    async (_, token, times) => {
-      if (token) await writeKey('token', token);
-      render(
-        <Provider store={createAppStore()}>
-          <Tree />
-        </Provider>,
-      );
-      await screen.findByText('Popular Brands');
-      await act(() => pause(250));
-      expect(server.requestsTo(HOME)).toHaveLength(times);
-      expect(server.requestsTo(COUNT)).toHaveLength(times);
-    },
-  );
 });

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
@@ -11,6 +10,7 @@ import { detailsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { phone } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { NewDetails } from './NewDetails';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),
@@ -19,11 +19,7 @@ jest.mock('../../platform/snapCarousel', () =>
 const DETAILS = 'v1/certified-phones/42';
 const ADD = 'add-to-cart-certified/42';
 
-let NewDetails: ComponentType;
-
-const server = recordingServerForFile(() => {
-  NewDetails = require('./NewDetails').NewDetails;
-});
+const server = recordingServerForFile();
 
 noCartBeforeEach();
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
@@ -16,12 +15,9 @@ import {
   until,
   type Seen,
 } from '../../testing/stackHarness';
+import { SearchTab } from './SearchTab';
 
-let SearchTab: ComponentType;
-
-const server = recordingServerForFile(() => {
-  SearchTab = require('./SearchTab').SearchTab;
-});
+const server = recordingServerForFile();
 
 beforeEach(() => fakeAppTimers());
 afterEach(() => jest.useRealTimers());
