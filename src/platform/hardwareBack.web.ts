@@ -17,17 +17,17 @@ const onGuard = (state: unknown) =>
 
 const pushGuard = () => window.history.pushState({ [guardKey]: true }, '');
 
-// An open modal takes the press first, as a phone's dialog takes the key; react-native-web closes
-// the topmost one on Escape.
-function closeOpenModal(): boolean {
+// A modal over the screen takes the press, as a phone's dialog takes the key: react-native-web
+// closes the topmost one on Escape once it has finished opening.
+function closeModal(): boolean {
   const page = window.document;
-  if (!page.querySelector('[aria-modal="true"][role="dialog"]')) return false;
+  if (!page.querySelector('[aria-modal="true"]')) return false;
   page.dispatchEvent(new window.KeyboardEvent('keyup', { key: 'Escape' }));
   return true;
 }
 
 function press(): void {
-  if (closeOpenModal()) return;
+  if (closeModal()) return;
   for (const listener of [...listeners].reverse()) {
     if (listener()) return;
   }
