@@ -91,6 +91,10 @@ function recordListRequests(page: Page): Record<string, string>[] {
 test('an open sort sheet closes first; then the filter returns to its list with the set it was given', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await openApp(page);
   const bodies = recordListRequests(page);
   await page.getByText('Certified Phones', { exact: true }).first().click();
@@ -119,9 +123,10 @@ test('an open sort sheet closes first; then the filter returns to its list with 
   await expect(shown(page.getByText('Min Price: Rs. 20000'))).toBeVisible();
   await expect(shown(page.getByText('Min Price: Rs. 50000'))).toHaveCount(0);
   expect(bodies.at(-1)).toEqual(applied);
+  expect(errors).toEqual([]);
 });
 
-/** The last code the stand-in "sent" to `to` for `purpose`. */
+/** The last verification code the stand-in "sent" to `to`. */
 async function sentCode(page: Page, to: string): Promise<string> {
   let code = '';
   await expect

@@ -2,8 +2,6 @@ import { BackHandler } from 'react-native';
 
 import type { HardwareBack } from './hardwareBack.types';
 
-export type { BackListener } from './hardwareBack.types';
-
 export const addBackListener: HardwareBack['addBackListener'] = (listener) =>
   BackHandler.addEventListener('hardwareBackPress', listener);
 

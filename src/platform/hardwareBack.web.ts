@@ -1,7 +1,5 @@
 import type { BackListener, HardwareBack } from './hardwareBack.types';
 
-export type { BackListener } from './hardwareBack.types';
-
 // The browser's back button is the back key. The app keeps one history entry of its own above the
 // page's; a back navigation off it is a press, and the entry is put back at once, so the history
 // never grows and the back button never leaves the app.
@@ -35,7 +33,7 @@ function press(): void {
 }
 
 function onPopState(event: PopStateEvent): void {
-  // A forward step back onto the entry is no press.
+  // Stepping forward onto the entry, as after leaving the app and coming back, is no press.
   if (onGuard(event.state)) return;
   pushGuard();
   press();
