@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { request } from 'node:http';
@@ -8,6 +8,7 @@ import { request } from 'node:http';
 // The real entry point as `npm start` runs it: a process with a web root, on a free port.
 let child: ChildProcess;
 let origin = '';
+let database = '';
 let output = '';
 
 function get(
@@ -32,9 +33,16 @@ beforeAll(async () => {
   const root = mkdtempSync(path.join(tmpdir(), 'telvorina-web-'));
   writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+  database = path.join(root, 'state', 'stand-in.sqlite');
   const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
   child = spawn(tsx, [path.join(__dirname, 'main.ts')], {
-    env: { ...process.env, PORT: '0', TELVORINA_WEB_ROOT: root, TELVORINA_TEST_MODE: '' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      TELVORINA_WEB_ROOT: root,
+      TELVORINA_TEST_MODE: '',
+      TELVORINA_DB: database,
+    },
     detached: true,
   });
   origin = await new Promise<string>((resolve, reject) => {
@@ -76,4 +84,9 @@ test('prints each code it sends, as a phone would receive it', async () => {
   expect(JSON.parse(res.text).status).toBe('success');
   await new Promise((r) => setTimeout(r, 200));
   expect(output).toMatch(/\[sms to 03459998877\] Your Telvorina verification code is \d{6}/);
+});
+
+test('keeps its state in the database file the settings name', () => {
+  expect(output).toContain(`state in ${database}`);
+  expect(existsSync(database)).toBe(true);
 });

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { buildServer, type ServerOptions } from './server';
 
 export const FORM = 'application/x-www-form-urlencoded';
 
@@ -20,8 +20,9 @@ const origins = new WeakMap<FastifyInstance, string>();
 export async function testServer(
   testMode = true,
   webRoot = '/nonexistent',
+  options: ServerOptions = {},
 ): Promise<FastifyInstance> {
-  const app = buildServer({ testMode, webRoot });
+  const app = buildServer({ testMode, webRoot, ...options });
   origins.set(app, await app.listen({ host: '127.0.0.1', port: 0 }));
   return app;
 }

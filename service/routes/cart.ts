@@ -4,17 +4,8 @@ import type { Cart, CartLine, Id, OrderLine, User } from '../types';
 import { takeId, type State } from '../state';
 import { userOf } from '../auth';
 import { newSecret } from '../passwords';
-import {
-  bodyOf,
-  field,
-  formatAmount,
-  invalid,
-  notFound,
-  ok,
-  originOf,
-  positiveInt,
-  refused,
-} from '../http';
+import { bodyOf, field, formatAmount, invalid, notFound, ok, positiveInt, refused } from '../http';
+import { MAX_LENGTH, requiredText, textProblem } from '../checks';
 import { absolute, orderView } from '../views';
 
 interface CartHandle {
@@ -44,22 +35,21 @@ export function cartFor(
 ): CartHandle | null {
   if (user) {
     const key = userKey(user.id);
-    let cart = state.carts.get(key);
-    if (!cart) {
-      if (!create) return { key, cartId: user.id, cart: { lines: [] } };
-      cart = { lines: [] };
-      state.carts.set(key, cart);
-    }
-    return { key, cartId: user.id, cart };
+    const cart = state.carts.get(key);
+    if (cart || !create) return { key, cartId: user.id, cart: cart ?? { lines: [] } };
+    return { key, cartId: user.id, cart: { lines: [] } };
   }
   const header = guestHeader(req);
   const existing = header ? state.carts.get(guestKey(header)) : undefined;
   if (header && existing) return { key: guestKey(header), cartId: header, cart: existing };
   if (!create) return null;
   const id = newSecret(16);
-  const cart: Cart = { lines: [] };
-  state.carts.set(guestKey(id), cart);
-  return { key: guestKey(id), cartId: id, cart };
+  return { key: guestKey(id), cartId: id, cart: { lines: [] } };
+}
+
+/** Stores the cart of `handle` as it now is. */
+function saveCart(state: State, handle: CartHandle): void {
+  state.carts.set(handle.key, handle.cart);
 }
 
 /** At sign-in, the guest cart named by cart-id becomes part of the user's cart. */
@@ -89,8 +79,10 @@ export function mergeGuestCart(state: State, req: FastifyRequest, userId: Id): v
       else cart.lines.push(line);
     }
   }
-  state.carts.set(key, cart);
-  state.carts.delete(guestKey(header));
+  state.atomically(() => {
+    state.carts.set(key, cart);
+    state.carts.delete(guestKey(header));
+  });
 }
 
 function lineDetails(state: State, line: CartLine): OrderLine | null {
@@ -156,7 +148,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     return {
       ...reply,
       cart_id: handle.cartId,
-      cart: cartView(state(), handle.cart, originOf(req)),
+      cart: cartView(state(), handle.cart, ctx.origin()),
     };
   }
 
@@ -185,6 +177,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       phoneId,
       priceId,
     });
+    saveCart(state(), handle);
     return withCart(req, handle, ok('Added to cart'));
   }
 
@@ -224,6 +217,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
         accessoryId: item.id,
         quantity,
       });
+    saveCart(state(), handle);
     return withCart(req, handle, ok('Added to cart'));
   });
 
@@ -250,6 +244,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       line.kind === 'accessory' ? (state().accessories.get(line.accessoryId)?.maxQuantity ?? 1) : 1;
     const problem = change(line, max);
     if (problem) return withCart(req, handle, refused(problem));
+    saveCart(state(), handle);
     return withCart(req, handle, ok('Quantity updated'));
   }
 
@@ -259,6 +254,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     const index = handle ? handle.cart.lines.findIndex((l) => l.lineId === lineId) : -1;
     if (!handle || index < 0) return refused('This item is not in your cart');
     handle.cart.lines.splice(index, 1);
+    saveCart(state(), handle);
     return withCart(req, handle, ok('Item removed from cart'));
   });
 
@@ -285,14 +281,15 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       address: field(body, 'address').trim(),
       notes: field(body, 'notes').trim(),
     };
-    const errors: string[] = [];
-    if (!values.name) errors.push('The name field is required.');
+    const errors = requiredText(values.name, 'name', MAX_LENGTH.name);
     if (!values.phone) errors.push('The phone field is required.');
     else if (!/^\+?[\d\s-]{7,20}$/.test(values.phone))
       errors.push('The phone must be a valid mobile number.');
-    if (!values.state) errors.push('The state field is required.');
-    if (!values.city) errors.push('The city field is required.');
-    if (!values.address) errors.push('The address field is required.');
+    errors.push(...requiredText(values.state, 'state', MAX_LENGTH.place));
+    errors.push(...requiredText(values.city, 'city', MAX_LENGTH.place));
+    errors.push(...requiredText(values.address, 'address', MAX_LENGTH.address, true));
+    const notesProblem = textProblem(values.notes, 'notes', MAX_LENGTH.notes, true);
+    if (notesProblem) errors.push(notesProblem);
     if (errors.length) return invalid(errors);
     const user = userOf(state(), req);
     const handle = cartFor(state(), req, user, false);
@@ -313,8 +310,11 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       notes: values.notes || null,
       lines,
     };
-    state().orders.push(order);
     handle.cart.lines = [];
-    return ok('Your order has been placed', { order: orderView(order, originOf(req)) });
+    state().atomically(() => {
+      state().orders.set(order.id, order);
+      saveCart(state(), handle);
+    });
+    return ok('Your order has been placed', { order: orderView(order, ctx.origin()) });
   });
 }
