@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { bearer, call, raw, signIn, testServer } from './testSupport';
+import { TINY_PNG, bearer, call, raw, signIn, testServer, uploadPictures } from './testSupport';
 
 let app: FastifyInstance;
 let ali: Record<string, string>; // user 1, seller of ad 1
@@ -19,10 +19,6 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-// The smallest valid PNG: a 1x1 transparent pixel.
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
 const adForm = (images: string, cover: string): [string, string][] => [
   ['condition', 'Used'],
   ['brand_id', '1'],
@@ -38,17 +34,13 @@ const adForm = (images: string, cover: string): [string, string][] => [
   ['seller_location', 'Clifton'],
 ];
 
-async function upload(headers: Record<string, string>, base64 = `data:image/png;base64,${PNG}`) {
-  return call(app, 'POST', '/api/upload-files', {
-    json: { images: [{ name: '0.abc', base64 }] },
-    headers,
-  });
-}
+const upload = (headers: Record<string, string>, base64 = TINY_PNG) =>
+  uploadPictures(app, headers, [base64]);
 
 describe('posting ads', () => {
   test('upload a picture, post the ad, and find it among my ads and in the list', async () => {
     const up = await upload(sara);
-    expect(up.body).toMatchObject({ status: 'success', images: [{ original_name: '0.abc' }] });
+    expect(up.body).toMatchObject({ status: 'success', images: [{ original_name: '0.0abc' }] });
     const { name, full_path } = up.body.images[0];
     const picture = await raw(app, new URL(full_path).pathname);
     expect(picture.headers['content-type']).toBe('image/png');

@@ -65,6 +65,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   };
 
   app.addHook('onRequest', async (req, reply) => {
+    // The body parsers hold to the limit by themselves; the multipart one reads only its fields'
+    // sizes, so a declared length says it for every kind of body.
+    const length = Number(req.headers['content-length']);
+    if (length > (req.routeOptions.bodyLimit ?? BODY_LIMIT)) {
+      const error = new Error('Request body is too large') as Error & { code: string };
+      error.code = 'FST_ERR_CTP_BODY_TOO_LARGE';
+      throw Object.assign(error, { statusCode: 413 });
+    }
     // Each parameter is read as one text: a repeated one is a malformed request.
     const query = req.query as Record<string, unknown>;
     if (Object.values(query).some(Array.isArray)) {

@@ -104,3 +104,29 @@ export async function signIn(
   });
   return res.body as { status: string; access_token: string; user: { id: number } };
 }
+
+/** The smallest valid PNG, a 1x1 transparent pixel, as the app sends a picked photo. */
+export const TINY_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+export function uploadPictures(
+  app: FastifyInstance,
+  headers: Record<string, string>,
+  pictures: string[] = [TINY_PNG],
+) {
+  return call(app, 'POST', '/api/upload-files', {
+    json: { images: pictures.map((base64, i) => ({ name: `0.${i}abc`, base64 })) },
+    headers,
+  });
+}
+
+export interface SentCode {
+  to: string;
+  purpose: 'verify' | 'reset';
+  code: string;
+}
+
+/** The codes the service "sent", oldest first (test mode only). */
+export async function outbox(app: FastifyInstance): Promise<SentCode[]> {
+  return JSON.parse((await raw(app, '/__test/outbox')).text).messages as SentCode[];
+}
