@@ -307,6 +307,12 @@ describe('social sign-in', () => {
     );
     return [header, altered, signature].join('.');
   };
+  const usman = testIdentities.google[1];
+  // Hina's own claims, under the signature of Usman's token.
+  const resigned = () => {
+    const [header, payload] = issueGoogleIdToken(hina).split('.');
+    return [header, payload, issueGoogleIdToken(usman).split('.')[2]].join('.');
+  };
   const unsignedGoogle = () => {
     const [, payload] = issueGoogleIdToken(hina).split('.');
     const header = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
@@ -326,6 +332,18 @@ describe('social sign-in', () => {
     [
       'a Google token of another identity',
       () => googleForm(issueGoogleIdToken(testIdentities.google[1])),
+    ],
+    [
+      "a correctly signed Google token of another identity, claimed with this identity's e-mail",
+      () => googleForm(issueGoogleIdToken(usman), { ...usman, email: hina.email }),
+    ],
+    [
+      'a correctly signed Google token, claimed under another provider id with its own e-mail',
+      () => googleForm(issueGoogleIdToken(usman), { ...usman, id: hina.id }),
+    ],
+    [
+      'a Google token whose claims match the form but whose signature is wrong',
+      () => googleForm(resigned()),
     ],
     [
       'a Google token with another e-mail claimed',

@@ -214,14 +214,20 @@ describe('chat and offers', () => {
   });
 
   test('offers go to the seller, not to oneself', async () => {
-    expect(
-      (await call(app, 'POST', '/api/make-offer/2/2', { form: [['offer', '90000']], headers: ali }))
-        .body.status,
-    ).toBe('success');
-    expect(
-      (await call(app, 'POST', '/api/make-offer/1/1', { form: [['offer', '90000']], headers: ali }))
-        .body.status,
-    ).toBe('error');
+    const offer = (url: string) =>
+      call(app, 'POST', url, { form: [['offer', '90000']], headers: ali });
+    const offerText = 'I would like to offer Rs. 90,000 for your ad.';
+    const lastMessages = async () =>
+      (await call(app, 'GET', '/api/get-chats', { headers: ali })).body.chats.map(
+        (c: { last_message: string }) => c.last_message,
+      );
+    expect((await offer('/api/make-offer/1/1')).body).toEqual({
+      status: 'error',
+      message: 'You cannot make an offer on your own ad',
+    });
+    expect(await lastMessages()).not.toContain(offerText);
+    expect((await offer('/api/make-offer/2/2')).body.status).toBe('success');
+    expect(await lastMessages()).toContain(offerText);
     expect(
       (await call(app, 'POST', '/api/make-offer/2/2', { form: [['offer', '']], headers: ali })).body
         .status,

@@ -22,7 +22,11 @@ export async function testServer(
   webRoot = '/nonexistent',
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
-  const app = buildServer({ testMode, webRoot, ...options });
+  return listen(buildServer({ testMode, webRoot, ...options }));
+}
+
+/** Starts a built service on a free local port, for the helpers below. */
+export async function listen(app: FastifyInstance): Promise<FastifyInstance> {
   origins.set(app, await app.listen({ host: '127.0.0.1', port: 0 }));
   return app;
 }
@@ -60,6 +64,10 @@ export function raw(
       },
     );
     req.on('error', reject);
+    // As a browser sends a body: with its length, unless the caller asks for chunks.
+    if (init.body !== undefined && !init.headers?.['transfer-encoding']) {
+      req.setHeader('content-length', Buffer.byteLength(init.body));
+    }
     if (init.body !== undefined) req.write(init.body);
     req.end();
   });
