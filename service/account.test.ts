@@ -412,6 +412,27 @@ describe('social sign-in', () => {
     expect(bad.status).toBe(400);
   });
 
+  test('the profile request takes the token in a header, so no address carries it', async () => {
+    const preflight = await raw(app, '/provider/facebook/me', {
+      method: 'OPTIONS',
+      headers: {
+        origin: originOf(app),
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/authorization/i);
+    const me = await call(app, 'GET', '/provider/facebook/me?fields=email,name', {
+      headers: bearer(issueFacebookAccessToken(ayesha)),
+    });
+    expect(me).toEqual({ status: 200, body: ayesha });
+    const forged = await call(app, 'GET', '/provider/facebook/me?fields=name', {
+      headers: bearer('EAATe30.c2lnbmVk'),
+    });
+    expect(forged.status).toBe(400);
+  });
+
   test("the provider page hands credentials to the app's own origin only", async () => {
     const own = await raw(app, `/provider/google?origin=${encodeURIComponent(originOf(app))}`);
     expect(own.status).toBe(200);
