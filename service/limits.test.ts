@@ -240,6 +240,13 @@ describe('password sign-in', () => {
     expect((await signIn(app, ALI)).status).toBe('validation_error');
   });
 
+  test('a password reset lifts the lock', async () => {
+    for (let n = 0; n < 10; n++) await signIn(app, ALI, 'nope');
+    const hash = (await forgot()).body.hash as string;
+    expect((await reset(hash, await lastCode(ALI, 'reset'))).body.status).toBe('success');
+    expect((await signIn(app, ALI, 'taken-over')).status).toBe('success');
+  });
+
   test('a test reset clears every count', async () => {
     for (let n = 0; n < 10; n++) await signIn(app, ALI, 'nope');
     await raw(app, '/__test/reset', { method: 'POST' });

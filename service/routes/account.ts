@@ -349,13 +349,16 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     errors.push(...passwordProblems(password, field(body, 'password_confirmation')));
     if (errors.length) return invalid(errors);
     const pending = state().resets.get(req.params.hash);
-    const user = pending?.userId == null ? undefined : state().users.get(pending.userId);
+    const userId = pending?.userId ?? null;
+    const user = userId === null ? undefined : state().users.get(userId);
     if (!pending || !user) return refused('This reset request has expired, please start again');
     const problem = codeProblem(state(), `wrong-code:reset:${user.id}`, pending, code);
     if (problem) return problem;
     state().resets.delete(req.params.hash);
     state().users.set(user.id, { ...user, passwordHash: hashPassword(password) });
     revokeOtherTokens(state(), user.id, null);
+    // Whoever holds the code may sign in with the new password at once.
+    forget(state(), signInKey(user));
     return ok('Your password has been reset, please sign in');
   });
 
