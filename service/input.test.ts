@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
+import { UPLOAD_QUOTA, hasRoom } from './routes/ads';
 import { issueGoogleIdToken, testIdentities } from './identityProvider';
 import {
   FORM,
@@ -126,6 +127,25 @@ describe('picture uploads', () => {
     const day = Date.now() + 24 * 3_600_000 + 1000;
     jest.spyOn(Date, 'now').mockReturnValue(day);
     expect((await uploadPictures(app, ali)).body.status).toBe('success');
+  });
+
+  test.each([
+    { with: '199 pictures held and one more', held: Array(199).fill(1), adding: [1], room: true },
+    { with: '200 pictures held and one more', held: Array(200).fill(1), adding: [1], room: false },
+    {
+      with: 'nothing held and pictures of the whole quota',
+      held: [],
+      adding: [UPLOAD_QUOTA.bytes - 10, 10],
+      room: true,
+    },
+    {
+      with: 'one byte held and pictures of the whole quota',
+      held: [1],
+      adding: [UPLOAD_QUOTA.bytes - 10, 10],
+      room: false,
+    },
+  ])('with $with, the quota has room: $room', ({ held, adding, room }) => {
+    expect(hasRoom(held, adding)).toBe(room);
   });
 
   test('a picture an ad uses is kept however old', async () => {

@@ -41,8 +41,7 @@ const MB = 1024 * 1024;
 export const UPLOAD_BODY_LIMIT = 160 * MB;
 const MAX_PICTURE_BYTES = 12 * MB;
 // What a user's pictures may take in all: a full ad of large photos, and then some.
-const QUOTA_BYTES = 500 * MB;
-const QUOTA_PICTURES = 200;
+export const UPLOAD_QUOTA = { bytes: 500 * MB, pictures: 200 };
 // A picture no ad took up within a day was abandoned with its form.
 const UNUSED_PICTURE_LIFETIME = 24 * HOUR;
 const PICTURES_TOO_LARGE = 'These pictures are too large to upload together, please pick fewer.';
@@ -73,6 +72,12 @@ const EXTENSIONS: Record<string, string> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
 };
+
+/** Whether pictures of these sizes fit beside the ones a user holds. */
+export function hasRoom(held: number[], adding: number[], quota = UPLOAD_QUOTA): boolean {
+  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
+  return held.length + adding.length <= quota.pictures && sum(held) + sum(adding) <= quota.bytes;
+}
 
 export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
@@ -209,11 +214,14 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       }
       const now = Date.now();
       dropAbandoned(user, now);
-      const held = state().uploads.ofUser(user.id);
-      const bytes = (list: { size: number }[]) => list.reduce((sum, u) => sum + u.size, 0);
+      const held = state()
+        .uploads.ofUser(user.id)
+        .map((u) => u.size);
       if (
-        held.length + pictures.length > QUOTA_PICTURES ||
-        bytes(held) + bytes(pictures.map((p) => ({ size: p.bytes.length }))) > QUOTA_BYTES
+        !hasRoom(
+          held,
+          pictures.map((p) => p.bytes.length),
+        )
       ) {
         return invalid(['You have no room left for more pictures, please delete some ads first.']);
       }
