@@ -138,13 +138,13 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', ad: adView(ad, viewer?.id ?? null, origin), related };
   });
 
-  app.get('/api/phone-ads-filter-data', async (req) => ({
+  app.get('/api/phone-ads-filter-data', async () => ({
     status: 'success',
     brands: brandList(ctx.origin()),
     locations: adLocations,
   }));
 
-  app.get('/api/ad-form-dropdowns', async (req) => ({
+  app.get('/api/ad-form-dropdowns', async () => ({
     status: 'success',
     brands: brandList(ctx.origin()),
     states: sellerStates,

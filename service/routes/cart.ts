@@ -25,7 +25,8 @@ function guestHeader(req: FastifyRequest): string | null {
 
 /**
  * The caller's cart: a signed-in caller always gets the user's own cart, whatever cart-id says;
- * a guest only a guest cart that this service issued. With create, a guest without one gets a new cart.
+ * a guest only a guest cart that this service issued. With create, a guest without one gets a new
+ * cart, kept once `saveCart` stores it.
  */
 export function cartFor(
   state: State,
@@ -35,9 +36,7 @@ export function cartFor(
 ): CartHandle | null {
   if (user) {
     const key = userKey(user.id);
-    const cart = state.carts.get(key);
-    if (cart || !create) return { key, cartId: user.id, cart: cart ?? { lines: [] } };
-    return { key, cartId: user.id, cart: { lines: [] } };
+    return { key, cartId: user.id, cart: state.carts.get(key) ?? { lines: [] } };
   }
   const header = guestHeader(req);
   const existing = header ? state.carts.get(guestKey(header)) : undefined;
@@ -144,7 +143,7 @@ const EMPTY_CART = { count: 0, total: '0', items: [] };
 export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
 
-  function withCart(req: FastifyRequest, handle: CartHandle, reply: object) {
+  function withCart(handle: CartHandle, reply: object) {
     return {
       ...reply,
       cart_id: handle.cartId,
@@ -156,7 +155,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
   function refusedAdd(req: FastifyRequest, message: string) {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     return handle
-      ? withCart(req, handle, refused(message))
+      ? withCart(handle, refused(message))
       : { ...refused(message), cart_id: '', cart: EMPTY_CART };
   }
 
@@ -169,7 +168,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
         (l) => l.kind === 'certified' && l.phoneId === phoneId && l.priceId === priceId,
       )
     ) {
-      return withCart(req, handle, refused('This phone is already in your cart'));
+      return withCart(handle, refused('This phone is already in your cart'));
     }
     handle.cart.lines.push({
       kind: 'certified',
@@ -178,7 +177,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       priceId,
     });
     saveCart(state(), handle);
-    return withCart(req, handle, ok('Added to cart'));
+    return withCart(handle, ok('Added to cart'));
   }
 
   app.post<{ Params: { id: string } }>('/api/add-to-cart-certified/:id', async (req, reply) => {
@@ -218,13 +217,13 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
         quantity,
       });
     saveCart(state(), handle);
-    return withCart(req, handle, ok('Added to cart'));
+    return withCart(handle, ok('Added to cart'));
   });
 
   app.get('/api/cart', async (req) => {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     if (!handle) return { status: 'success', cart_id: '', cart: EMPTY_CART };
-    return withCart(req, handle, { status: 'success' });
+    return withCart(handle, { status: 'success' });
   });
 
   app.get('/api/cart-count', async (req) => {
@@ -243,9 +242,9 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     const max =
       line.kind === 'accessory' ? (state().accessories.get(line.accessoryId)?.maxQuantity ?? 1) : 1;
     const problem = change(line, max);
-    if (problem) return withCart(req, handle, refused(problem));
+    if (problem) return withCart(handle, refused(problem));
     saveCart(state(), handle);
-    return withCart(req, handle, ok('Quantity updated'));
+    return withCart(handle, ok('Quantity updated'));
   }
 
   app.delete<{ Params: { id: string } }>('/api/remove-from-cart/:id', async (req) => {
@@ -255,7 +254,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!handle || index < 0) return refused('This item is not in your cart');
     handle.cart.lines.splice(index, 1);
     saveCart(state(), handle);
-    return withCart(req, handle, ok('Item removed from cart'));
+    return withCart(handle, ok('Item removed from cart'));
   });
 
   app.post<{ Params: { id: string } }>('/api/update-cart-accessory/:id', async (req) => {
