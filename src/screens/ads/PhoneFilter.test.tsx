@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { adBrands, adLocationRecords } from '../../testing/adBrowsingFixtures';
@@ -14,14 +13,11 @@ import {
   until,
   type Seen,
 } from '../../testing/stackHarness';
+import { PhoneFilter } from './PhoneFilter';
 
 const FILTER_DATA = 'phone-ads-filter-data';
 
-let PhoneFilter: ComponentType;
-
-const server = recordingServerForFile(() => {
-  PhoneFilter = require('./PhoneFilter').PhoneFilter;
-});
+const server = recordingServerForFile();
 
 const locations = [
   ...adLocationRecords,
