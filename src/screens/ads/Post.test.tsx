@@ -346,6 +346,23 @@ describe('the post form', () => {
     expect(screen.getByTestId('title-input').props.value).toBe('Galaxy S21');
   });
 
+  test.each(brokenReplies('brands', 'states'))(
+    'choices that bring %s: the sheets open empty and the form still goes',
+    async (_c, reply) => {
+      server.answer('ad-form-dropdowns', reply);
+      server.answer('ads/store', { body: { status: 'error', message: 'Choose a brand' } });
+      await open();
+      fireEvent.press(screen.getByTestId('brand-select'));
+      const sheet = within(screen.getByTestId('brand-select-sheet'));
+      expect(sheet.queryByText('Samsung')).toBeNull();
+      fireEvent.press(sheet.getByText('Done'));
+      fireEvent.changeText(screen.getByTestId('title-input'), 'Galaxy S21');
+      fireEvent.press(submitButton());
+      await until(() => expect(message()).toHaveTextContent('Choose a brand'));
+      expect(new Map(server.requestsTo('ads/store')[0].form).get('title')).toBe('Galaxy S21');
+    },
+  );
+
   test('another state empties the city; the same state again keeps it', async () => {
     server.answer('ads/store', { body: { status: 'error', message: 'x' } });
     await open();
