@@ -59,9 +59,7 @@ function settle(state: FieldState, id: number, result: Settled): FieldState {
     case 'success': {
       const added = withPictures(next, [...state.pictures, ...reply.images]);
       // A photo the reply names no stored picture for did not upload, whatever the status says.
-      return reply.images.length < upload.count
-        ? { ...added, message: UPLOAD_FAILED_TEXT }
-        : added;
+      return reply.images.length < upload.count ? { ...added, message: UPLOAD_FAILED_TEXT } : added;
     }
     case 'validation_error':
     case 'error':
