@@ -323,7 +323,8 @@ export type AccessoriesReply = { accessories?: PagedList<Accessory>; categories:
 
 export type AccessoryDetailsReply = { related: Accessory[] };
 
-export type AdsListReply = { ads: PagedList<Ad>; brands: Brand[]; locations: AdLocation[] };
+/** `ads` is absent when the reply holds no page. */
+export type AdsListReply = { ads?: PagedList<Ad>; brands: Brand[]; locations: AdLocation[] };
 
 export type AdDetailsReply = { related: Ad[] };
 
@@ -370,7 +371,8 @@ export type ImeiReply = Decoded<{ imei?: Imei }>;
 /** The user's own ads: a plain list, unlike the paged `ads` of the phone-ad list. */
 export type MyAdsReply = { ads: Ad[] };
 
-export type AdFormDataReply = { brands: Brand[]; states: SellerState[]; cities: string[] };
+/** `cities` is absent when the reply holds no list of them. */
+export type AdFormDataReply = { brands: Brand[]; states: SellerState[]; cities?: string[] };
 
 export type UploadReply = Decoded<{ images: UploadedImage[] }>;
 
