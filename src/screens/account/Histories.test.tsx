@@ -243,10 +243,7 @@ type History = (typeof histories)[number];
 
 function openHistory(history: History) {
   return renderWithStore(
-    [
-      { name: 'Account' },
-      { name: history.name, component: history.component as ComponentType },
-    ],
+    [{ name: 'Account' }, { name: history.name, component: history.component as ComponentType }],
     ['Other'],
   );
 }
