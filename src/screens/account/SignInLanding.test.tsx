@@ -171,6 +171,21 @@ describe('Google sign-in', () => {
       { status: 500, body: { status: 'error', message: 'Server error' } },
       'There was some error while registering you, please try again.',
     ],
+    [
+      'an HTML page',
+      { raw: '<html><body>Bad gateway</body></html>' },
+      'There was some error while registering you, please try again.',
+    ],
+    [
+      'an empty object',
+      { body: {} },
+      'There was some error while registering you, please try again.',
+    ],
+    [
+      'a reply of no known status',
+      { body: { status: 'pending', message: 'Wait' } },
+      'There was some error while registering you, please try again.',
+    ],
   ])('%s shows in the red box and signs nobody in', async (_name, reply, text) => {
     scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
     server.answer(SOCIAL, reply);

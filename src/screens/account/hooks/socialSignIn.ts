@@ -16,9 +16,7 @@ export const socialTexts = {
 
 /** How a social sign-in flow ended, for the screen to show. */
 export type FlowEnd =
-  | { kind: 'error'; text: string | undefined }
-  | { kind: 'accepted'; registered: boolean }
-  | { kind: 'nothing' };
+  { kind: 'error'; text: string | undefined } | { kind: 'accepted'; registered: boolean };
 
 const failed = (text: string | undefined): FlowEnd => ({ kind: 'error', text });
 
@@ -59,7 +57,8 @@ async function signInWithService(identity: Identity, context: FlowContext): Prom
   if (reply.status === 'validation_error' || reply.status === 'error') {
     return failed(refusalText(reply));
   }
-  return { kind: 'nothing' };
+  // A reply that names no status the app knows did not sign anyone in either.
+  return failed(socialTexts.requestFailed);
 }
 
 const googleFailureText = (error: unknown) => {
