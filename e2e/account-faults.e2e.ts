@@ -237,7 +237,7 @@ test('password sign-in: a failed or empty "success" signs nobody in, the texts s
 
   // Once the backend answers again, a late reply: one sign-in however often pressed.
   const logins = countRequests(page, 'login');
-  await setFault(page, 'login', { name: 'a late reply', kind: 'delay', ms: 1500 });
+  await setFault(page, 'login', { name: 'a late reply', kind: 'delay', ms: 4000 });
   await submit.click();
   await expect(submit).toHaveText('Please wait');
   for (let press = 0; press < 5; press += 1) {
@@ -375,7 +375,11 @@ test('the landing: leaving it during a hung sign-in clears the spinner; the late
   page,
 }) => {
   await openLanding(page);
-  await setFault(page, 'social-login', { name: 'a hung reply', kind: 'delay', ms: 8000 });
+  await setFault(page, 'social-login', { name: 'a hung reply', kind: 'delay', ms: 10_000 });
+  let replied = false;
+  page.on('requestfinished', (request) => {
+    if (underApi(request, 'social-login')) replied = true;
+  });
   const opened = page.waitForEvent('popup');
   await byText(page, 'Continue with Google').click();
   await (await opened).getByText('Hina Malik').click();
@@ -386,11 +390,14 @@ test('the landing: leaving it during a hung sign-in clears the spinner; the late
   await openTab(page, 'Account');
   await expect(byText(page, 'Login to Telvorina')).toBeVisible();
   await expect(page.getByTestId('landing-busy')).toHaveCount(0);
+  // The spinner went with the return, not with a reply.
+  expect(replied).toBe(false);
   await byText(page, 'Continue with Phone').click();
   await expect(byText(page, 'Login with Phone')).toBeVisible();
 
-  // The reply lands on its own time (8000 ms, then the 3000 ms of a new account) and signs in.
-  await expectMenuFor(page, 'Hina Malik', 20_000);
+  // The reply lands on its own time (10 s, then the 3 s of a new account) and signs in.
+  await expectMenuFor(page, 'Hina Malik', 25_000);
+  expect(replied).toBe(true);
   expect(await readKey(page, 'token')).toBeTruthy();
 });
 
