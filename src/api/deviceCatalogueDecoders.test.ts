@@ -1,3 +1,4 @@
+import { absent } from './decode';
 import {
   decodeBrandsReply,
   decodeMobilesReply,
@@ -69,8 +70,8 @@ test('search results: unreadable entries of a shown type count but carry nothing
         { type: 'usedAd', data: {} },
         'x',
       ],
-    }).results,
-  ).toEqual([
+    }),
+  ).toHaveProperty('results', [
     {
       type: 'specsMobile',
       data: { id: 1, name: 'N', thumb_image: '', price: '', brand: { name: '' } },
@@ -78,5 +79,6 @@ test('search results: unreadable entries of a shown type count but carry nothing
     { type: 'other' },
     { type: 'other' },
   ]);
-  expect(decodeSearchReply({})).toEqual({ results: [] });
+  expect(decodeSearchReply({ results: [] })).toEqual({ results: [] });
+  expect(decodeSearchReply({})).toBe(absent);
 });

@@ -300,7 +300,7 @@ export type SearchReply = { results: SearchResult[] };
 /** `cart_id` is absent when the reply names none; `cart` when it holds none. */
 export type AddToCartReply = Decoded<{ cart_id?: Id | string; cart?: Cart }>;
 
-export type CartReply = Decoded<{ cart_id?: Id | string; cart?: Cart }>;
+export type CartReply = Decoded<{ cart_id?: Id | string; cart: Cart }>;
 
 export type CartChangeReply = Decoded<{ cart?: Cart }>;
 
@@ -316,8 +316,7 @@ export type CertifiedListReply = {
   brands: Brand[];
 };
 
-/** `certifiedAd` is absent unless the reply holds a record with an id. */
-export type CertifiedDetailsReply = { certifiedAd?: CertifiedAd; related: CertifiedAdSummary[] };
+export type CertifiedDetailsReply = { certifiedAd: CertifiedAd; related: CertifiedAdSummary[] };
 
 /** `accessories` is absent when the reply holds no page. */
 export type AccessoriesReply = { accessories?: PagedList<Accessory>; categories: Category[] };
