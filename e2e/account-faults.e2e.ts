@@ -153,6 +153,24 @@ async function placeOrder(page: Page): Promise<string> {
   return reply.order.order_number as string;
 }
 
+/**
+ * Opens the stand-in's provider page with `choice` and picks `name` there. The page answers and
+ * closes itself within the click, so the click is made by the page itself, after the call that
+ * asks for it has returned, and the close is what tells that the answer went.
+ */
+async function signInOnProviderPage(page: Page, choice: string, name: string): Promise<void> {
+  const opened = page.waitForEvent('popup');
+  await byText(page, choice).click();
+  const popup = await opened;
+  const closed = popup.waitForEvent('close');
+  const who = popup.getByText(name);
+  await who.waitFor();
+  await who.evaluate((element) => {
+    setTimeout(() => (element as HTMLElement).click(), 0);
+  });
+  await closed;
+}
+
 let errors: string[];
 
 test.beforeEach(async ({ page }) => {
@@ -348,11 +366,7 @@ test('Google sign-in: a failed or empty "success" shows the red box and no regis
   page,
 }) => {
   await openLanding(page);
-  const signInWithGoogle = async () => {
-    const opened = page.waitForEvent('popup');
-    await byText(page, 'Continue with Google').click();
-    await (await opened).getByText('Hina Malik').click();
-  };
+  const signInWithGoogle = () => signInOnProviderPage(page, 'Continue with Google', 'Hina Malik');
   const box = byTestId(page, 'landing-error');
   for (const fault of [...failedRequests, ...noGrant]) {
     await test.step(fault.name, async () => {
@@ -380,9 +394,7 @@ test('the landing: leaving it during a hung sign-in clears the spinner; the late
   page.on('requestfinished', (request) => {
     if (underApi(request, 'social-login')) replied = true;
   });
-  const opened = page.waitForEvent('popup');
-  await byText(page, 'Continue with Google').click();
-  await (await opened).getByText('Hina Malik').click();
+  await signInOnProviderPage(page, 'Continue with Google', 'Hina Malik');
   await expect(byTestId(page, 'landing-busy')).toBeVisible();
 
   await shown(page.getByLabel('Close')).click();
