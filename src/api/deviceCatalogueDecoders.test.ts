@@ -141,8 +141,8 @@ test('search results: unreadable entries of a shown type count but carry nothing
         { type: 'usedAd', data: {} },
         'x',
       ],
-    }).results,
-  ).toEqual([
+    }),
+  ).toHaveProperty('results', [
     {
       type: 'specsMobile',
       data: { id: 1, name: 'N', thumb_image: '', price: '', brand: { name: '' } },
@@ -150,5 +150,6 @@ test('search results: unreadable entries of a shown type count but carry nothing
     { type: 'other' },
     { type: 'other' },
   ]);
-  expect(decodeSearchReply({})).toEqual({ results: [] });
+  expect(decodeSearchReply({ results: [] })).toEqual({ results: [] });
+  expect(decodeSearchReply({})).toBe(absent);
 });

@@ -18,6 +18,7 @@ import { SplashScreen } from './SplashScreen';
 import { writeKey } from '../core/storage';
 import { store, useSignInFlag } from '../core/store';
 import { routeElsewhere } from './unhandledNavigation';
+import { useNavigationBack } from './navigationBack';
 
 const splashMs = 2000;
 
@@ -27,6 +28,7 @@ export function App() {
   useAppFonts();
   const flag = useSignInFlag();
   const [splash, setSplash] = useState(true);
+  useNavigationBack();
 
   useEffect(() => {
     hideNativeSplash();
