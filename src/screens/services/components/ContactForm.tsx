@@ -8,7 +8,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { isAbsent, type Absent, type Outcome } from '../../../api/decode';
+import type { Absent, Outcome } from '../../../api/decode';
 import { useAppNavigation } from '../../../core/navigation';
 import { colors, spacing, styles } from '../../../theme';
 import { Button } from '../../../ui/Button';
@@ -65,15 +65,14 @@ export function ContactForm<R extends Outcome>({
   const mobileField = useRef<TextInput>(null);
   const addressField = useRef<TextInput>(null);
 
-  const { submit, pending } = useSubmit(
+  const { submit, pending } = useSubmit<R | Absent>(
     () => {
       setErrorText(undefined);
       return send({ name, mobile_number: mobile, city: requestCity, address });
     },
     {
       onSuccess: (reply) => {
-        if (isAbsent(reply)) setErrorText(failureText);
-        else if (reply.status === 'success') onSuccess(reply);
+        if (reply.status === 'success') onSuccess(reply);
         else setErrorText(refusal(reply, failureText));
       },
       onError: () => setErrorText(failureText),
