@@ -9,7 +9,7 @@ import { useLoad } from '../../ui/hooks/useLoad';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { Screen } from '../../ui/Screen';
 import { SpecsDetailsPlaceholder, SpecsSheet } from './components/SpecsSheet';
-import { useRetryOnFocus } from './hooks/useRetryOnFocus';
+import { useRetryOnFocus } from '../../ui/hooks/useRetryOnFocus';
 
 export function SpecsDetails() {
   const navigation = useAppNavigation();

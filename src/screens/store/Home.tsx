@@ -27,6 +27,7 @@ import { Button } from '../../ui/Button';
 import { CartBadge } from '../../ui/CartBadge';
 import { HeaderSearchBar } from '../../ui/HeaderSearchBar';
 import { useLoad } from '../../ui/hooks/useLoad';
+import { useRetryOnFocus } from '../../ui/hooks/useRetryOnFocus';
 import { useCartBadge } from '../../ui/useCartBadge';
 import { CertifiedPhoneHome } from './components/CertifiedPlaceholders';
 import { CertifiedTile } from './components/CertifiedTile';
@@ -66,11 +67,7 @@ export function Home() {
   // The home data request starts at mount, so loading holds from the first render.
   const home = useLoad(HomeData, []);
   // Loaded once per mount; only a load that failed is asked for again, at the next focus.
-  const { failed: homeFailed, reload: reloadHome } = home;
-  useEffect(() => {
-    if (!homeFailed) return;
-    return navigation.addListener('focus', reloadHome);
-  }, [navigation, homeFailed, reloadHome]);
+  useRetryOnFocus(() => home.failed, home.reload);
 
   useEffect(() => {
     GetCartCount()

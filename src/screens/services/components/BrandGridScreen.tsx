@@ -6,7 +6,7 @@ import { navigateTo, useAppNavigation } from '../../../core/navigation';
 import { themed } from '../../../theme';
 import { useLoad } from '../../../ui/hooks/useLoad';
 import { LoadFailed } from '../../../ui/LoadFailed';
-import { useRetryOnFocus } from '../hooks/useRetryOnFocus';
+import { useRetryOnFocus } from '../../../ui/hooks/useRetryOnFocus';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CatalogueHeaderBlock } from './CatalogueHeaderBlock';
 import { Brand, BrandTile } from './CatalogueTiles';

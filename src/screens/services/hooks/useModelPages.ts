@@ -2,7 +2,7 @@ import type { ModelSearchForm } from '../../../api/devices';
 import { isAbsent, type Absent } from '../../../api/decode';
 import type { MobileGridEntry, MobilesReply } from '../../../api/records';
 import { pageOf, usePagedList } from '../../../ui/usePagedList';
-import { useRetryOnFocus } from './useRetryOnFocus';
+import { useRetryOnFocus } from '../../../ui/hooks/useRetryOnFocus';
 
 const modelsPage = (reply: MobilesReply | Absent) =>
   isAbsent(reply) || !reply.mobiles

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useAppNavigation } from '../../../core/navigation';
+import { useAppNavigation } from '../../core/navigation';
 
 /** A load that failed is asked for again each time its screen comes back into focus. */
 export function useRetryOnFocus(failed: () => boolean, reload: () => void): void {
