@@ -13,12 +13,11 @@ export const e2eOrigin = `http://localhost:${e2ePort}`;
 /** Where the build goes: one per port, so runs on other ports never serve each other's origin. */
 export const e2eWebRoot = `dist-e2e/${e2ePort}`;
 
-// A worker is a browser, its page's scripts and a stand-in: about two cores' worth when busy.
-// Other systems than Linux answer on 127.0.0.1 alone, so they run one worker.
+// The tests mostly wait on the app's own timers, so a worker takes well under a core on average;
+// two cores stay free for the bursts of page loads. Other systems than Linux answer on 127.0.0.1
+// alone, so they run one worker.
 const defaultWorkers =
-  process.platform === 'linux'
-    ? Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)))
-    : 1;
+  process.platform === 'linux' ? Math.min(8, Math.max(1, os.availableParallelism() - 2)) : 1;
 
 export const e2eWorkers = Number(process.env.E2E_WORKERS ?? defaultWorkers);
 
