@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -68,4 +68,20 @@ export async function signInThroughApi(page: Page, form: Record<string, string>)
   await page.reload();
   await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
   return grant;
+}
+
+/**
+ * Clicks a control that closes its own window, such as a provider page's choices, and waits for
+ * the window to close. The window may close before the browser has confirmed the click, and
+ * Playwright then reports the click as cut off by the close: a window that closed took the click.
+ */
+export async function clickToClose(target: Locator): Promise<void> {
+  const window = target.page();
+  const closed = window.waitForEvent('close');
+  try {
+    await target.click();
+  } catch (error) {
+    if (!window.isClosed()) throw error;
+  }
+  await closed;
 }

@@ -1,11 +1,34 @@
-// Builds the test web app and serves it with the stand-in in test mode, for the browser tests.
-import { buildWeb } from './buildWeb';
+// Serves the test build with a stand-in of its own in test mode, for one browser-test worker.
+import net from 'node:net';
 
-const port = process.env.E2E_PORT ?? '8751';
+import { e2eOrigin, e2ePort, e2eWebRoot } from './e2eWorkers';
 
-// One build per port, so test runs on other ports never serve each other's origin.
-const webRoot = `dist-e2e/${port}`;
+const address = process.env.E2E_ADDRESS ?? '127.0.0.1';
+// The stand-in listens on 127.0.0.1 alone: it takes a port of its own there, and the worker's
+// address passes each connection on to it.
+const innerPort = Number(process.env.E2E_INNER_PORT ?? e2ePort + 1);
 
-buildWeb(webRoot, `http://127.0.0.1:${port}`, true);
-Object.assign(process.env, { PORT: port, TELVORINA_TEST_MODE: '1', TELVORINA_WEB_ROOT: webRoot });
+Object.assign(process.env, {
+  PORT: String(address === '127.0.0.1' ? e2ePort : innerPort),
+  TELVORINA_TEST_MODE: '1',
+  TELVORINA_WEB_ROOT: e2eWebRoot,
+  TELVORINA_PUBLIC_ORIGIN: e2eOrigin,
+});
 void import('../service/main');
+
+if (address !== '127.0.0.1') {
+  net
+    .createServer((socket) => {
+      const inner = net.connect(innerPort, '127.0.0.1');
+      socket.pipe(inner).pipe(socket);
+      const end = () => {
+        socket.destroy();
+        inner.destroy();
+      };
+      socket.on('error', end);
+      inner.on('error', end);
+      socket.on('close', end);
+      inner.on('close', end);
+    })
+    .listen(e2ePort, address);
+}
