@@ -48,7 +48,6 @@ export default defineConfig({
         env: {
           E2E_PORT: String(e2ePort),
           E2E_ADDRESS: standInAddress(index),
-          E2E_INNER_PORT: String(e2ePort + 1 + index),
         },
       })),
     },

@@ -3,6 +3,8 @@ import { buildServer } from './server';
 import { NotOurDatabase } from './database';
 
 const port = Number(process.env.PORT ?? 8750);
+// Loopback unless asked: the browser tests give each worker's stand-in an address of its own.
+const host = process.env.TELVORINA_HOST || '127.0.0.1';
 const testMode = process.env.TELVORINA_TEST_MODE === '1';
 const webRoot = process.env.TELVORINA_WEB_ROOT ?? 'dist';
 const fresh = process.argv.slice(2).includes('--fresh');
@@ -52,7 +54,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 app
-  .listen({ host: '127.0.0.1', port })
+  .listen({ host, port })
   .then((address) => {
     const kept = testMode
       ? 'state in memory'
