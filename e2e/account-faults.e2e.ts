@@ -1,32 +1,23 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
+import {
+  bareSuccess,
+  brokenReplies,
+  byTestId,
+  clearFaults,
+  countRequests,
+  failedRequests,
+  late,
+  nullsFor,
+  setFault,
+  shown,
+  underApi,
+  type Fault,
+} from './faults';
 import { openApp, openTab, signInThroughApi } from './support';
 
-/** One way for the backend to misbehave, as the stand-in's test-mode fault switch takes it. */
-type Fault = { name: string; kind: string; status?: number; body?: unknown; ms?: number };
-
-/** Requests that did not have their effect: no reply the app can read. */
-const failedRequests: Fault[] = [
-  { name: 'an HTTP 500', kind: 'status', status: 500 },
-  { name: 'a dropped connection', kind: 'drop' },
-  { name: 'malformed JSON', kind: 'malformed' },
-  { name: 'an HTML page', kind: 'html' },
-  { name: 'an empty object', kind: 'body', body: {} },
-];
-
-const bareSuccess: Fault = { name: 'a bare success', kind: 'body', body: { status: 'success' } };
-
 /** Replies without the list a history exists to show: each is a failed load. */
-const noList: Fault[] = [
-  ...failedRequests,
-  bareSuccess,
-  {
-    name: 'nulls in place of lists',
-    kind: 'body',
-    body: { status: 'success', orders: null, instantCashRequests: null, repairRequests: null },
-  },
-  { name: 'a bare error', kind: 'body', body: { status: 'error' } },
-];
+const noList = brokenReplies(nullsFor(['orders', 'instantCashRequests', 'repairRequests']));
 
 /** "Success" replies that hand over nobody to sign in. */
 const noGrant: Fault[] = [
@@ -38,23 +29,7 @@ const noGrant: Fault[] = [
   },
 ];
 
-async function setFault(page: Page, prefix: string, fault: Fault): Promise<void> {
-  const { name: _name, ...spec } = fault;
-  const reply = await page.request.post('/__test/fault', { data: { prefix, ...spec } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  expect((await page.request.delete('/__test/faults')).ok()).toBe(true);
-}
-
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 const byText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
-
-const underApi = (request: Request, prefix: string) =>
-  new URL(request.url()).pathname.startsWith(`/api/${prefix}`);
 
 /** Runs `act` and waits until the request it sends to `prefix` has ended, answered or not. */
 async function answered(page: Page, prefix: string, act: () => Promise<void>): Promise<void> {
@@ -70,15 +45,6 @@ async function answered(page: Page, prefix: string, act: () => Promise<void>): P
   });
   await act();
   await ended;
-}
-
-/** Requests whose path under /api/ starts with `prefix`, counted as the page sends them. */
-function countRequests(page: Page, prefix: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (underApi(request, prefix)) count += 1;
-  });
-  return () => count;
 }
 
 const readKey = (page: Page, key: string) =>
@@ -220,7 +186,7 @@ test('histories: a load without its list says so under the header, tries again, 
   }
 
   // A late reply: placeholders, then the list.
-  await setFault(page, 'user/my-orders', { name: 'a late reply', kind: 'delay', ms: 2500 });
+  await setFault(page, 'user/my-orders', late);
   await byText(page, 'My Orders').click();
   await expect(byTestId(page, 'history-placeholders')).toBeVisible();
   await expect(byTestId(page, 'order-row')).toContainText(number);

@@ -1,47 +1,44 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import {
+  brokenReplies,
+  byTestId,
+  clearFaults,
+  countRequests,
+  failedState,
+  late,
+  nullsFor,
+  setFault,
+  shown,
+  watchPage,
+} from './faults';
 import { grantOf, navigateTo, openApp, signInThroughApi, type Grant } from './support';
 
-/** One way for the backend to misbehave, as the stand-in's test-mode fault switch takes it. */
-type Fault = { name: string; kind: string; status?: number; body?: unknown; ms?: number };
-
 // Every key an ads or chat reply may hold, each null.
-const nulls = {
-  status: 'success',
-  ads: null,
-  brands: null,
-  locations: null,
-  related: null,
-  states: null,
-  cities: null,
-  images: null,
-  ad: null,
-  chats: null,
-  chat: null,
-  messages: null,
-  message: null,
-  messageToken: null,
-};
+const nulls = nullsFor([
+  'ads',
+  'brands',
+  'locations',
+  'related',
+  'states',
+  'cities',
+  'images',
+  'ad',
+  'chats',
+  'chat',
+  'messages',
+  'message',
+  'messageToken',
+]);
 
 /** Replies that carry nothing a screen can show: each must read as a failed load. */
-const broken: Fault[] = [
-  { name: 'an HTTP 500', kind: 'status', status: 500 },
-  { name: 'a dropped connection', kind: 'drop' },
-  { name: 'malformed JSON', kind: 'malformed' },
-  { name: 'an HTML page', kind: 'html' },
-  { name: 'an empty object', kind: 'body', body: {} },
-  { name: 'a bare success', kind: 'body', body: { status: 'success' } },
-  { name: 'nulls in place of lists', kind: 'body', body: nulls },
-  { name: 'a bare error', kind: 'body', body: { status: 'error' } },
-];
+const broken = brokenReplies(nulls);
 
 /** The faults under which any action has failed and says so with its own failure text. */
 const failedActions = broken.slice(0, 5);
 
 /** Faults under which an action whose success carries a record has failed too. */
 const failedWrites = [...failedActions, broken[5], broken[6]];
-
-const late: Fault = { name: 'a late reply', kind: 'delay', ms: 2500 };
 
 const ALI = { type: 'phone', phone: '03001234567', password: 'Password123', device_type: 'web' };
 const SARA = {
@@ -57,42 +54,8 @@ const SARA_ID = 2;
 const TALKED_ABOUT = 1;
 const ALIS_AD = 4;
 
-async function setFault(page: Page, prefix: string, fault: Fault): Promise<void> {
-  const { name: _name, ...spec } = fault;
-  const reply = await page.request.post('/__test/fault', { data: { prefix, ...spec } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  expect((await page.request.delete('/__test/faults')).ok()).toBe(true);
-}
-
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
-const failedState = (page: Page) => byTestId(page, 'load-failed');
 const gone = (page: Page, text: string | RegExp) =>
   expect(page.getByText(text).filter({ visible: true })).toHaveCount(0);
-
-/** Requests whose path under /api/ starts with `prefix`, counted as the page sends them. */
-function countRequests(page: Page, prefix: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(`/api/${prefix}`)) count += 1;
-  });
-  return () => count;
-}
-
-/** Uncaught errors and deprecation warnings of the page, to be empty at the end. */
-function watchPage(page: Page): { errors: string[]; warnings: string[] } {
-  const errors: string[] = [];
-  const warnings: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (/scrollTo\(|is deprecated/.test(message.text())) warnings.push(message.text());
-  });
-  return { errors, warnings };
-}
 
 async function adRecord(page: Page, id: number): Promise<Record<string, unknown>> {
   return (await (await page.request.get(`/api/phone-ads/${id}`)).json()).ad;

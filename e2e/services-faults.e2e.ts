@@ -1,58 +1,27 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import {
+  brokenReplies,
+  byTestId,
+  clearFaults,
+  countRequests,
+  late,
+  nullsFor,
+  setFault,
+  shown,
+} from './faults';
 import { navigateTo, openApp, openTab } from './support';
 
-/** One way for the backend to misbehave, as the stand-in's test-mode fault switch takes it. */
-type Fault = { name: string; kind: string; status?: number; body?: unknown; ms?: number };
-
 // Every key a device-service reply may hold, each null.
-const nulls = {
-  status: 'success',
-  brands: null,
-  mobiles: null,
-  mobile: null,
-  imei: null,
-  instantCashRequest: null,
-  repairRequest: null,
-};
+const nulls = nullsFor(
+  ['brands', 'mobiles', 'mobile', 'imei', 'instantCashRequest', 'repairRequest'],
+  'nulls in place of lists and records',
+);
 
 /** Replies that carry nothing a screen can show or act on: each is a failure. */
-const broken: Fault[] = [
-  { name: 'an HTTP 500', kind: 'status', status: 500 },
-  { name: 'a dropped connection', kind: 'drop' },
-  { name: 'malformed JSON', kind: 'malformed' },
-  { name: 'an HTML page', kind: 'html' },
-  { name: 'an empty object', kind: 'body', body: {} },
-  { name: 'a bare success', kind: 'body', body: { status: 'success' } },
-  { name: 'nulls in place of lists and records', kind: 'body', body: nulls },
-  { name: 'a bare error', kind: 'body', body: { status: 'error' } },
-];
+const broken = brokenReplies(nulls);
 
-const late: Fault = { name: 'a late reply', kind: 'delay', ms: 2500 };
-
-async function setFault(page: Page, prefix: string, fault: Fault): Promise<void> {
-  const { name: _name, ...spec } = fault;
-  const reply = await page.request.post('/__test/fault', { data: { prefix, ...spec } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  expect((await page.request.delete('/__test/faults')).ok()).toBe(true);
-}
-
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 const tiles = (page: Page, prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`));
-
-/** Requests whose path under /api/ starts with `prefix`, counted as the page sends them. */
-function countRequests(page: Page, prefix: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(`/api/${prefix}`)) count += 1;
-  });
-  return () => count;
-}
 
 let errors: string[];
 
