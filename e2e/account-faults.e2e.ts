@@ -14,7 +14,7 @@ import {
   underApi,
   type Fault,
 } from './faults';
-import { openApp, openTab, signInThroughApi } from './support';
+import { openApp, openTab, placeOrder, sentCode, signInThroughApi } from './support';
 
 /** Replies without the list a history exists to show: each is a failed load. */
 const noList = brokenReplies(nullsFor(['orders', 'instantCashRequests', 'repairRequests']));
@@ -50,24 +50,6 @@ async function answered(page: Page, prefix: string, act: () => Promise<void>): P
 const readKey = (page: Page, key: string) =>
   page.evaluate((name) => window.__telvorinaReadKey?.(name) ?? null, key);
 
-/** The last code the stand-in "sent" to `to` for `purpose`. */
-async function sentCode(page: Page, to: string, purpose: 'verify' | 'reset'): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await page.request.get('/__test/outbox');
-      const messages = (await reply.json()).messages as {
-        to: string;
-        purpose: string;
-        code: string;
-      }[];
-      code = messages.filter((m) => m.to === to && m.purpose === purpose).at(-1)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
-
 async function openLanding(page: Page) {
   await openTab(page, 'Account');
   await expect(byText(page, 'Login to Telvorina')).toBeVisible();
@@ -79,45 +61,6 @@ async function expectMenuFor(page: Page, name: string, timeout = 15_000) {
 }
 
 const BILAL = { type: 'phone', phone: '03111234567', password: 'Password123' };
-const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-
-/** Places an order for the signed-in user through the stand-in's cart calls. */
-async function placeOrder(page: Page): Promise<string> {
-  const auth = {
-    authorization: `Bearer ${await readKey(page, 'token')}`,
-    'cart-id': (await readKey(page, 'cart_id')) ?? '',
-  };
-  const list = await page.request.post('/api/v1/certified-phones', {
-    headers: FORM,
-    data: 'page=1',
-  });
-  const phones = (await list.json()).certifiedAds.data as {
-    id: number;
-    sold: boolean;
-    min_price_variant: boolean;
-  }[];
-  const phone = phones.find((p) => !p.sold && !p.min_price_variant)!;
-  const added = await page.request.post(`/api/add-to-cart-certified/${phone.id}`, {
-    headers: { ...FORM, ...auth },
-    data: '',
-  });
-  expect((await added.json()).status).toBe('success');
-  const placed = await page.request.post('/api/checkout', {
-    headers: { ...FORM, ...auth },
-    form: {
-      name: 'Bilal Ahmed',
-      phone: '03111234567',
-      state: 'Sindh',
-      city: 'Karachi',
-      address: 'House 1, Street 2',
-      notes: '',
-      payment_method: 'Cash on delivery',
-    },
-  });
-  const reply = await placed.json();
-  expect(reply.status).toBe('success');
-  return reply.order.order_number as string;
-}
 
 /**
  * Opens the stand-in's provider page with `choice` and picks `name` there. The page answers and

@@ -85,3 +85,64 @@ export async function clickToClose(target: Locator): Promise<void> {
   }
   await closed;
 }
+
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+/** The last code the stand-in "sent" to `to` for `purpose`. */
+export async function sentCode(
+  page: Page,
+  to: string,
+  purpose: 'verify' | 'reset',
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await page.request.get('/__test/outbox');
+      const messages = (await reply.json()).messages as {
+        to: string;
+        purpose: string;
+        code: string;
+      }[];
+      code = messages.filter((m) => m.to === to && m.purpose === purpose).at(-1)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** Places an order for the signed-in user through the stand-in's cart calls. */
+export async function placeOrder(page: Page): Promise<string> {
+  const token = await page.evaluate(() => window.__telvorinaReadKey?.('token'));
+  const cartId = (await page.evaluate(() => window.__telvorinaReadKey?.('cart_id'))) ?? '';
+  const auth = { authorization: `Bearer ${token}`, 'cart-id': cartId };
+  const list = await page.request.post('/api/v1/certified-phones', {
+    headers: FORM,
+    data: 'page=1',
+  });
+  const phones = (await list.json()).certifiedAds.data as {
+    id: number;
+    sold: boolean;
+    min_price_variant: boolean;
+  }[];
+  const phone = phones.find((p) => !p.sold && !p.min_price_variant)!;
+  const added = await page.request.post(`/api/add-to-cart-certified/${phone.id}`, {
+    headers: { ...FORM, ...auth },
+    data: '',
+  });
+  expect((await added.json()).status).toBe('success');
+  const placed = await page.request.post('/api/checkout', {
+    headers: { ...FORM, ...auth },
+    form: {
+      name: 'Bilal Ahmed',
+      phone: '03111234567',
+      state: 'Sindh',
+      city: 'Karachi',
+      address: 'House 1, Street 2',
+      notes: '',
+      payment_method: 'Cash on delivery',
+    },
+  });
+  const reply = await placed.json();
+  expect(reply.status).toBe('success');
+  return reply.order.order_number as string;
+}

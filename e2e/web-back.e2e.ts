@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectTabBar, openApp, openTab, signInThroughApi } from './support';
+import { expectTabBar, openApp, openTab, sentCode, signInThroughApi } from './support';
 
 /** Screens beneath the top of a stack stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -126,24 +126,6 @@ test('an open sort sheet closes first; then the filter returns to its list with 
   expect(errors).toEqual([]);
 });
 
-/** The last verification code the stand-in "sent" to `to`. */
-async function sentCode(page: Page, to: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await page.request.get('/__test/outbox');
-      const messages = (await reply.json()).messages as {
-        to: string;
-        purpose: string;
-        code: string;
-      }[];
-      code = messages.filter((m) => m.to === to && m.purpose === 'verify').at(-1)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
-
 test('a verified code-entry screen swallows the back button while the sign-in waits', async ({
   page,
 }) => {
@@ -156,7 +138,7 @@ test('a verified code-entry screen swallows the back button while the sign-in wa
   await shown(page.getByPlaceholder('Your password')).fill('secret99');
   await shown(page.getByPlaceholder('Confirm password')).fill('secret99');
   await byTestId(page, 'signup-submit').click();
-  await byTestId(page, 'verify-code').fill(await sentCode(page, contact));
+  await byTestId(page, 'verify-code').fill(await sentCode(page, contact, 'verify'));
   await byTestId(page, 'verify-submit').click();
   await expect(shown(page.getByText('Registration Successful'))).toBeVisible();
 
