@@ -13,8 +13,9 @@ import {
   shown,
   underApi,
   type Fault,
+  walkEachTestOnAFreshApp,
 } from './faults';
-import { openApp, openTab, placeOrder, sentCode, signInThroughApi } from './support';
+import { openTab, placeOrder, sentCode, signInThroughApi } from './support';
 
 /** Replies without the list a history exists to show: each is a failed load. */
 const noList = brokenReplies(nullsFor(['orders', 'instantCashRequests', 'repairRequests']));
@@ -80,18 +81,7 @@ async function signInOnProviderPage(page: Page, choice: string, name: string): P
   await closed;
 }
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  test.setTimeout(180_000);
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+walkEachTestOnAFreshApp();
 
 test('histories: a load without its list says so under the header, tries again, and never claims an empty history', async ({
   page,

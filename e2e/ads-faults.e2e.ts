@@ -10,9 +10,9 @@ import {
   nullsFor,
   setFault,
   shown,
-  watchPage,
+  walkEachTestOnAFreshApp,
 } from './faults';
-import { grantOf, navigateTo, openApp, signInThroughApi, type Grant } from './support';
+import { grantOf, navigateTo, signInThroughApi, type Grant } from './support';
 
 // Every key an ads or chat reply may hold, each null.
 const nulls = nullsFor([
@@ -91,18 +91,7 @@ async function pickPicture(page: Page) {
   ).setFiles([{ name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(RED_PNG, 'base64') }]);
 }
 
-let watched: { errors: string[]; warnings: string[] };
-
-test.beforeEach(async ({ page }) => {
-  test.setTimeout(180_000);
-  watched = watchPage(page);
-  await openApp(page);
-});
-
-test.afterEach(() => {
-  expect(watched.errors).toEqual([]);
-  expect(watched.warnings).toEqual([]);
-});
+walkEachTestOnAFreshApp();
 
 test('PhoneAds: a failed load says so, never "No results found", and recovers; the filter opens from it', async ({
   page,

@@ -1,5 +1,7 @@
 // The stand-in's test-mode fault switch, and the kinds of bad answer every area is walked under.
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+
+import { openApp } from './support';
 
 /** One way for the backend to misbehave, as the fault switch takes it. */
 export type Fault = { name: string; kind: string; status?: number; body?: unknown; ms?: number };
@@ -66,7 +68,7 @@ export function countRequests(page: Page, prefix: string): () => number {
 }
 
 /** Uncaught errors and deprecation warnings of the page, to be empty at the end. */
-export function watchPage(page: Page): { errors: string[]; warnings: string[] } {
+function watchPage(page: Page): { errors: string[]; warnings: string[] } {
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -74,4 +76,21 @@ export function watchPage(page: Page): { errors: string[]; warnings: string[] } 
     if (/scrollTo\(|is deprecated/.test(message.text())) warnings.push(message.text());
   });
   return { errors, warnings };
+}
+
+/**
+ * Each test of the file walks a fresh app, with room for its many faults, and ends with no
+ * uncaught error or deprecation warning of the page.
+ */
+export function walkEachTestOnAFreshApp(): void {
+  let watched: { errors: string[]; warnings: string[] };
+  test.beforeEach(async ({ page }) => {
+    test.setTimeout(180_000);
+    watched = watchPage(page);
+    await openApp(page);
+  });
+  test.afterEach(() => {
+    expect(watched.errors).toEqual([]);
+    expect(watched.warnings).toEqual([]);
+  });
 }

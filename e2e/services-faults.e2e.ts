@@ -9,8 +9,9 @@ import {
   nullsFor,
   setFault,
   shown,
+  walkEachTestOnAFreshApp,
 } from './faults';
-import { navigateTo, openApp, openTab } from './support';
+import { navigateTo, openTab } from './support';
 
 // Every key a device-service reply may hold, each null.
 const nulls = nullsFor(
@@ -23,18 +24,7 @@ const broken = brokenReplies(nulls);
 
 const tiles = (page: Page, prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`));
 
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  test.setTimeout(180_000);
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page);
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
+walkEachTestOnAFreshApp();
 
 const members = [
   { prefix: 'instant-cash', brand: 'CashBrand', models: 'CashModels', search: 'CashSearch' },

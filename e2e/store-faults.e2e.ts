@@ -10,9 +10,9 @@ import {
   nullsFor,
   setFault,
   shown,
-  watchPage,
+  walkEachTestOnAFreshApp,
 } from './faults';
-import { navigateTo, openApp } from './support';
+import { navigateTo } from './support';
 
 // Every key a store reply may hold, each null.
 const nulls = nullsFor([
@@ -70,18 +70,7 @@ async function fillCart(page: Page): Promise<string> {
   return String(cartId);
 }
 
-let watched: { errors: string[]; warnings: string[] };
-
-test.beforeEach(async ({ page }) => {
-  test.setTimeout(180_000);
-  watched = watchPage(page);
-  await openApp(page);
-});
-
-test.afterEach(() => {
-  expect(watched.errors).toEqual([]);
-  expect(watched.warnings).toEqual([]);
-});
+walkEachTestOnAFreshApp();
 
 test('Home: a failed load leaves the quick actions working and loads again on the next focus', async ({
   page,
