@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { allChats } from '../../../api/ads';
 import type { Chat, ChatsReply } from '../../../api/records';
@@ -19,41 +19,25 @@ const chatsOf = (reply: ChatsReply) => reply.chats;
  */
 export function useInboxChats(): ListLoads<Chat> {
   const focused = useIsFocused();
-  const reloadsOut = useRef(0);
-  const nextIsReload = useRef(false);
+  const loads = useListLoads(allChats, chatsOf, { onFocus: false });
+  const { refresh, refreshing } = loads;
   const reloadOwed = useRef(false);
 
-  const fetch = useCallback(() => {
-    if (!nextIsReload.current) return allChats();
-    nextIsReload.current = false;
-    reloadsOut.current += 1;
-    return allChats().finally(() => {
-      reloadsOut.current -= 1;
-    });
-  }, []);
-  const loads = useListLoads(fetch, chatsOf, { onFocus: false });
-  const { refresh } = loads;
-
-  const getChats = useCallback(() => {
-    nextIsReload.current = true;
-    refresh();
-  }, [refresh]);
-
   useEffect(() => {
-    if (reloadsOut.current > 0) reloadOwed.current = true;
-    else getChats();
+    if (refreshing()) reloadOwed.current = true;
+    else refresh();
     if (!focused) return;
     const timer = setInterval(() => {
-      if (reloadsOut.current === 0) getChats();
+      if (!refreshing()) refresh();
     }, INBOX_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [focused, getChats]);
+  }, [focused, refresh, refreshing]);
 
   // Every landing draws the screen again, so an owed reload goes out right after the one it waited for.
   useEffect(() => {
-    if (reloadOwed.current && reloadsOut.current === 0) {
+    if (reloadOwed.current && !refreshing()) {
       reloadOwed.current = false;
-      getChats();
+      refresh();
     }
   });
 
