@@ -9,6 +9,7 @@ import Fastify, {
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
 import type { Ctx } from './context';
 import type { OutboxMessage } from './types';
 import { openState } from './state';
@@ -233,13 +234,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }));
   }
 
-  const webRoot = path.resolve(options.webRoot ?? 'dist');
-  const indexFile = path.join(webRoot, 'index.html');
-  const hasWeb = existsSync(webRoot) && statSync(webRoot).isDirectory();
+  // The web build is served only when one is named: a server built for a test serves none, whatever
+  // the folder it runs in holds.
+  const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
+  const hasWeb = webRoot !== undefined && existsSync(webRoot) && statSync(webRoot).isDirectory();
   if (hasWeb) {
-    // Loaded only when there is a web build to serve.
     void app.register(async (web) => {
-      const { default: fastifyStatic } = await import('@fastify/static');
       await web.register(fastifyStatic, {
         root: webRoot,
         index: ['index.html'],
@@ -262,16 +262,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const lastSegment = url.split('/').pop() ?? '';
     const isApi = url.startsWith('/api/') || url.startsWith('/__test/');
     if (
+      webRoot !== undefined &&
       hasWeb &&
       req.method === 'GET' &&
       !isApi &&
       !lastSegment.includes('.') &&
-      existsSync(indexFile)
+      existsSync(path.join(webRoot, 'index.html'))
     ) {
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')
-        .send(readFileSync(indexFile));
+        .send(readFileSync(path.join(webRoot, 'index.html')));
     }
     return reply.code(404).send({ status: 'error', message: 'Not found' });
   });
