@@ -17,31 +17,33 @@ const loopbackHosts = ['localhost', '127.0.0.1', '[::1]', '::1'];
  * A release export bakes the backend's origin into the app, so a missing or cleartext one would
  * ship an app that talks to nothing or talks in the open. Loopback stays allowed for local runs.
  */
-function checkReleaseOrigin(): void {
+function releaseOriginProblem(): string | undefined {
   const exporting = process.argv.includes('export') || process.env.NODE_ENV === 'production';
-  if (!exporting) return;
+  if (!exporting) return undefined;
   const origin = process.env.EXPO_PUBLIC_API_ORIGIN;
   const example = 'for example EXPO_PUBLIC_API_ORIGIN=https://api.example.com';
   if (!origin) {
-    throw new Error(
-      `EXPO_PUBLIC_API_ORIGIN is not set: an export needs the backend's origin, ${example}.`,
-    );
+    return `EXPO_PUBLIC_API_ORIGIN is not set: an export needs the backend's origin, ${example}.`;
   }
   let url: URL;
   try {
     url = new URL(origin);
   } catch {
-    throw new Error(`EXPO_PUBLIC_API_ORIGIN "${origin}" is not an origin, ${example}.`);
+    return `EXPO_PUBLIC_API_ORIGIN "${origin}" is not an origin, ${example}.`;
   }
   if (url.protocol !== 'https:' && !loopbackHosts.includes(url.hostname)) {
-    throw new Error(
-      `EXPO_PUBLIC_API_ORIGIN "${origin}" is not HTTPS: only a loopback address may use plain HTTP, ${example}.`,
-    );
+    return `EXPO_PUBLIC_API_ORIGIN "${origin}" is not HTTPS: only a loopback address may use plain HTTP, ${example}.`;
   }
+  return undefined;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  checkReleaseOrigin();
+  const problem = releaseOriginProblem();
+  if (problem) {
+    // Thrown, Expo would print the message twice, wrapped and with a stack trace.
+    console.error(problem);
+    process.exit(1);
+  }
   return appConfig(config);
 };
 

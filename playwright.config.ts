@@ -1,33 +1,55 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { browserPath } from './scripts/browser';
+import {
+  e2eOrigin,
+  e2ePort,
+  e2eWorkers,
+  resolveLocalhostTo,
+  standInAddress,
+} from './scripts/e2eWorkers';
 
-export const e2ePort = Number(process.env.E2E_PORT ?? 8751);
-const origin = `http://127.0.0.1:${e2ePort}`;
+// Each worker loads this file again, with its slot (0, 1, …) in TEST_PARALLEL_INDEX.
+const slot = process.env.TEST_PARALLEL_INDEX;
+const address = standInAddress(Number(slot ?? 0));
+if (slot !== undefined) resolveLocalhostTo(address);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  fullyParallel: true,
+  workers: e2eWorkers,
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? 'list' : [['list']],
+  reporter: 'list',
+  globalSetup: './scripts/e2eBuild.ts',
   use: {
-    baseURL: origin,
+    baseURL: e2eOrigin,
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    launchOptions: { executablePath: browserPath() },
+    launchOptions: {
+      executablePath: browserPath(),
+      args: [`--host-resolver-rules=MAP localhost ${address}`],
+    },
     trace: 'off',
   },
-  webServer: {
-    command: 'tsx scripts/e2eServer.ts',
-    url: `${origin}/api/v1/home`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: { E2E_PORT: String(e2ePort) },
-  },
+  projects: [
+    {
+      name: 'chromium',
+      // Started after the global set-up has made the build they serve.
+      webServer: Array.from({ length: e2eWorkers }, (_, index) => ({
+        command: 'tsx scripts/e2eServer.ts',
+        url: `http://${standInAddress(index)}:${e2ePort}/api/v1/home`,
+        reuseExistingServer: false,
+        timeout: 60_000,
+        stdout: 'ignore' as const,
+        stderr: 'pipe' as const,
+        env: {
+          E2E_PORT: String(e2ePort),
+          E2E_ADDRESS: standInAddress(index),
+        },
+      })),
+    },
+  ],
 });

@@ -1,29 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, openTab } from './support';
+import { openApp, openTab, placeOrder, sentCode } from './support';
 
 /** Screens beneath the top of a stack stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
-const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-
-/** The last code the stand-in "sent" to `to` for `purpose`. */
-async function sentCode(page: Page, to: string, purpose: 'verify' | 'reset'): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await page.request.get('/__test/outbox');
-      const messages = (await reply.json()).messages as {
-        to: string;
-        purpose: string;
-        code: string;
-      }[];
-      code = messages.filter((m) => m.to === to && m.purpose === purpose).at(-1)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
 
 async function openLanding(page: Page) {
   await openApp(page);
@@ -127,43 +108,6 @@ test('a forgotten password: reset with the sent code, the old one is refused, th
   await byTestId(page, 'login-submit').click();
   await expectMenuFor(page, 'Ali Raza');
 });
-
-/** Places an order for the signed-in user through the stand-in's cart calls. */
-async function placeOrder(page: Page): Promise<string> {
-  const token = await page.evaluate(() => window.__telvorinaReadKey?.('token'));
-  const cartId = (await page.evaluate(() => window.__telvorinaReadKey?.('cart_id'))) ?? '';
-  const auth = { authorization: `Bearer ${token}`, 'cart-id': cartId };
-  const list = await page.request.post('/api/v1/certified-phones', {
-    headers: FORM,
-    data: 'page=1',
-  });
-  const phones = (await list.json()).certifiedAds.data as {
-    id: number;
-    sold: boolean;
-    min_price_variant: boolean;
-  }[];
-  const phone = phones.find((p) => !p.sold && !p.min_price_variant)!;
-  const added = await page.request.post(`/api/add-to-cart-certified/${phone.id}`, {
-    headers: { ...FORM, ...auth },
-    data: '',
-  });
-  expect((await added.json()).status).toBe('success');
-  const placed = await page.request.post('/api/checkout', {
-    headers: { ...FORM, ...auth },
-    form: {
-      name: 'Bilal Ahmed',
-      phone: '03111234567',
-      state: 'Sindh',
-      city: 'Karachi',
-      address: 'House 1, Street 2',
-      notes: '',
-      payment_method: 'Cash on delivery',
-    },
-  });
-  const reply = await placed.json();
-  expect(reply.status).toBe('success');
-  return reply.order.order_number as string;
-}
 
 test('a placed order shows in "My Orders" and opens with its details', async ({ page }) => {
   await openLanding(page);

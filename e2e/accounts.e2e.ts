@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, openTab } from './support';
+import { clickToClose, openApp, openTab } from './support';
 
 /** Screens beneath the top of a stack stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -71,8 +71,7 @@ for (const [provider, name, email] of [
     await openTab(page, 'Account');
     const opened = page.waitForEvent('popup');
     await shown(page.getByText(`Continue with ${provider}`)).click();
-    const popup = await opened;
-    await popup.getByText(name).click();
+    await clickToClose((await opened).getByText(name));
 
     // A first sign-in creates the account: the registered view, then the menu.
     await expect(shown(page.getByText('Registration Successful'))).toBeVisible();
@@ -86,7 +85,7 @@ for (const [provider, name, email] of [
     // Signing in again finds the account: no registered view on the way.
     const again = page.waitForEvent('popup');
     await shown(page.getByText(`Continue with ${provider}`)).click();
-    await (await again).getByText(name).click();
+    await clickToClose((await again).getByText(name));
     await expect(shown(page.getByText(name))).toBeVisible();
   });
 }
@@ -96,6 +95,6 @@ test('a cancelled provider page shows the cancel text', async ({ page }) => {
   await openTab(page, 'Account');
   const opened = page.waitForEvent('popup');
   await shown(page.getByText('Continue with Google')).click();
-  await (await opened).getByText('Cancel').click();
+  await clickToClose((await opened).getByText('Cancel'));
   await expect(shown(page.getByText('You have canceled login operation'))).toBeVisible();
 });

@@ -119,6 +119,38 @@ test('a seller posts an ad with two pictures, views it, edits it, marks it sold 
   await expect(page.getByTestId(`own-ad-${id}`).filter({ visible: true })).toHaveCount(0);
 });
 
+test('a large JPEG photo goes as the library holds it, unscaled, under the one PNG prefix', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await navigateTo(page, 'Post');
+  await expect(shown(page.getByText('Post A Free Ad'))).toBeVisible();
+  // A camera-sized picture, wider than any bound a picker might scale it to.
+  const jpeg = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
+    gradient.addColorStop(0, '#0e9877');
+    gradient.addColorStop(1, '#fdb100');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 4000, 3000);
+    const url = canvas.toDataURL('image/jpeg', 0.92);
+    return url.slice(url.indexOf(',') + 1);
+  });
+  const upload = page.waitForRequest((request) => request.url().endsWith('/api/upload-files'));
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'add-images').click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') }]);
+  const sent = JSON.parse((await upload).postData() ?? '{}').images as { base64: string }[];
+  expect(sent).toHaveLength(1);
+  expect(sent[0].base64).toBe(`data:image/png;base64,${jpeg}`);
+  await expect(byTestId(page, 'picture-0')).toBeVisible();
+});
+
 test('the stand-in refuses an edit of another user’s ad, and the form says so', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { goBack, openApp, openTab } from './support';
+import { goBack, navigateTo, openApp, openTab } from './support';
 
 /** Scrolls a grid to its end, as a finger would, so it asks for its next page. */
 async function scrollToEnd(page: Page, grid: Locator) {
@@ -65,6 +65,72 @@ test('the Sell tab: a brand, a keyword search, then its next page', async ({ pag
     { keyword: 'iphone', page: '1' },
     { keyword: 'iphone', page: '2' },
   ]);
+});
+
+test('a keyword search grid keeps its field focused through a search, by key and by button', async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'CashSearch', { keyword: 'iphone' });
+  const field = page.locator('[data-testid="catalogue-search-field"]:visible');
+  await expect(page.locator('[data-testid^="model-tile-"]:visible').first()).toBeVisible();
+
+  const search = (keyword: string) =>
+    page.waitForRequest(
+      (r) =>
+        r.url().endsWith('/api/instant-cash/search') &&
+        new URLSearchParams(r.postData() ?? '').get('keyword') === keyword,
+    );
+  await field.click();
+  await field.fill('galaxy');
+  const byKey = search('galaxy');
+  await field.press('Enter');
+  await byKey;
+  await expect(
+    page
+      .getByText(/^Galaxy /)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('galaxy');
+
+  await field.fill('pixel');
+  const byButton = search('pixel');
+  await page.locator('[data-testid="catalogue-search-button"]:visible').click();
+  await byButton;
+  await expect(
+    page
+      .getByText(/^Pixel /)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(' 8');
+  await expect(field).toHaveValue('pixel 8');
+});
+
+test('a first page that leaves the end in view asks for the next page by itself', async ({
+  page,
+}) => {
+  await openApp(page);
+  const models = (await (await page.request.get('/api/instant-cash/brands/1/models?page=1')).json())
+    .mobiles.data;
+  const short = {
+    status: 'success',
+    mobiles: { data: models.slice(0, 2), meta: { total: 6, current_page: 1, last_page: 3 } },
+  };
+  await page.request.post('/__test/fault', {
+    data: { prefix: 'instant-cash/search', kind: 'body', body: short },
+  });
+  const second = page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/api/instant-cash/search') &&
+      new URLSearchParams(r.postData() ?? '').get('page') === '2',
+  );
+  await navigateTo(page, 'CashSearch', { keyword: 'iphone' });
+  await second;
+  await page.request.delete('/__test/faults');
 });
 
 test('the header search: a certified suggestion opens its details, a specs one its sheet', async ({

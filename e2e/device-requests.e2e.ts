@@ -172,6 +172,8 @@ test('the warranty check from the home screen: a known and an unknown IMEI', asy
   await field.fill('356938035643809');
   await field.press('Enter');
   await expect(byTestId(page, 'imei-record')).toContainText('IMEI record found');
+  // The search key leaves the keyboard open: the field keeps its focus.
+  await expect(field).toBeFocused();
   await expect(byTestId(page, 'imei-record')).toContainText('IMEI: 356938035643809');
   await expect(byTestId(page, 'imei-record')).toContainText('Start date: 15 Jan 2025');
   await expect(byTestId(page, 'imei-record')).toContainText('End date: 15 Jul 2025');

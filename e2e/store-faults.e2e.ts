@@ -1,76 +1,38 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { navigateTo, openApp } from './support';
-
-/** One way for the backend to misbehave, as the stand-in's test-mode fault switch takes it. */
-type Fault = { name: string; kind: string; status?: number; body?: unknown; ms?: number };
+import {
+  brokenReplies,
+  byTestId,
+  clearFaults,
+  countRequests,
+  failedState,
+  late,
+  nullsFor,
+  setFault,
+  shown,
+  walkEachTestOnAFreshApp,
+} from './faults';
+import { navigateTo } from './support';
 
 // Every key a store reply may hold, each null.
-const nulls = {
-  status: 'success',
-  banners: null,
-  certifiedAds: null,
-  brands: null,
-  certifiedAd: null,
-  related: null,
-  accessories: null,
-  categories: null,
-  cart: null,
-  cart_id: null,
-  count: null,
-};
+const nulls = nullsFor([
+  'banners',
+  'certifiedAds',
+  'brands',
+  'certifiedAd',
+  'related',
+  'accessories',
+  'categories',
+  'cart',
+  'cart_id',
+  'count',
+]);
 
 /** Replies that carry nothing a screen can show: each must read as a failed load. */
-const broken: Fault[] = [
-  { name: 'an HTTP 500', kind: 'status', status: 500 },
-  { name: 'a dropped connection', kind: 'drop' },
-  { name: 'malformed JSON', kind: 'malformed' },
-  { name: 'an HTML page', kind: 'html' },
-  { name: 'an empty object', kind: 'body', body: {} },
-  { name: 'a bare success', kind: 'body', body: { status: 'success' } },
-  { name: 'nulls in place of lists', kind: 'body', body: nulls },
-  { name: 'a bare error', kind: 'body', body: { status: 'error' } },
-];
+const broken = brokenReplies(nulls);
 
 /** The faults under which an action has failed and says so with its own failure text. */
 const failedActions = broken.slice(0, 5);
-
-const late: Fault = { name: 'a late reply', kind: 'delay', ms: 2500 };
-
-async function setFault(page: Page, prefix: string, fault: Fault): Promise<void> {
-  const { name: _name, ...spec } = fault;
-  const reply = await page.request.post('/__test/fault', { data: { prefix, ...spec } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function clearFaults(page: Page): Promise<void> {
-  expect((await page.request.delete('/__test/faults')).ok()).toBe(true);
-}
-
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
-const failedState = (page: Page) => byTestId(page, 'load-failed');
-
-/** Requests whose path under /api/ starts with `prefix`, counted as the page sends them. */
-function countRequests(page: Page, prefix: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith(`/api/${prefix}`)) count += 1;
-  });
-  return () => count;
-}
-
-/** Uncaught errors and deprecation warnings of the page, to be empty at the end. */
-function watchPage(page: Page): { errors: string[]; warnings: string[] } {
-  const errors: string[] = [];
-  const warnings: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (/scrollTo\(|is deprecated/.test(message.text())) warnings.push(message.text());
-  });
-  return { errors, warnings };
-}
 
 type Summary = { id: number; sold: unknown; min_price_variant: unknown };
 
@@ -108,18 +70,7 @@ async function fillCart(page: Page): Promise<string> {
   return String(cartId);
 }
 
-let watched: { errors: string[]; warnings: string[] };
-
-test.beforeEach(async ({ page }) => {
-  test.setTimeout(180_000);
-  watched = watchPage(page);
-  await openApp(page);
-});
-
-test.afterEach(() => {
-  expect(watched.errors).toEqual([]);
-  expect(watched.warnings).toEqual([]);
-});
+walkEachTestOnAFreshApp();
 
 test('Home: a failed load leaves the quick actions working and loads again on the next focus', async ({
   page,

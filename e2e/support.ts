@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -68,4 +68,81 @@ export async function signInThroughApi(page: Page, form: Record<string, string>)
   await page.reload();
   await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
   return grant;
+}
+
+/**
+ * Clicks a control that closes its own window, such as a provider page's choices, and waits for
+ * the window to close. The window may close before the browser has confirmed the click, and
+ * Playwright then reports the click as cut off by the close: a window that closed took the click.
+ */
+export async function clickToClose(target: Locator): Promise<void> {
+  const window = target.page();
+  const closed = window.waitForEvent('close');
+  try {
+    await target.click();
+  } catch (error) {
+    if (!window.isClosed()) throw error;
+  }
+  await closed;
+}
+
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+/** The last code the stand-in "sent" to `to` for `purpose`. */
+export async function sentCode(
+  page: Page,
+  to: string,
+  purpose: 'verify' | 'reset',
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await page.request.get('/__test/outbox');
+      const messages = (await reply.json()).messages as {
+        to: string;
+        purpose: string;
+        code: string;
+      }[];
+      code = messages.filter((m) => m.to === to && m.purpose === purpose).at(-1)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** Places an order for the signed-in user through the stand-in's cart calls. */
+export async function placeOrder(page: Page): Promise<string> {
+  const token = await page.evaluate(() => window.__telvorinaReadKey?.('token'));
+  const cartId = (await page.evaluate(() => window.__telvorinaReadKey?.('cart_id'))) ?? '';
+  const auth = { authorization: `Bearer ${token}`, 'cart-id': cartId };
+  const list = await page.request.post('/api/v1/certified-phones', {
+    headers: FORM,
+    data: 'page=1',
+  });
+  const phones = (await list.json()).certifiedAds.data as {
+    id: number;
+    sold: boolean;
+    min_price_variant: boolean;
+  }[];
+  const phone = phones.find((p) => !p.sold && !p.min_price_variant)!;
+  const added = await page.request.post(`/api/add-to-cart-certified/${phone.id}`, {
+    headers: { ...FORM, ...auth },
+    data: '',
+  });
+  expect((await added.json()).status).toBe('success');
+  const placed = await page.request.post('/api/checkout', {
+    headers: { ...FORM, ...auth },
+    form: {
+      name: 'Bilal Ahmed',
+      phone: '03111234567',
+      state: 'Sindh',
+      city: 'Karachi',
+      address: 'House 1, Street 2',
+      notes: '',
+      payment_method: 'Cash on delivery',
+    },
+  });
+  const reply = await placed.json();
+  expect(reply.status).toBe('success');
+  return reply.order.order_number as string;
 }

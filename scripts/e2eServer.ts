@@ -1,11 +1,11 @@
-// Builds the test web app and serves it with the stand-in in test mode, for the browser tests.
-import { buildWeb } from './buildWeb';
+// Serves the test build with a stand-in of its own in test mode, for one browser-test worker.
+import { e2eOrigin, e2ePort, e2eWebRoot } from './e2eWorkers';
 
-const port = process.env.E2E_PORT ?? '8751';
-
-// One build per port, so test runs on other ports never serve each other's origin.
-const webRoot = `dist-e2e/${port}`;
-
-buildWeb(webRoot, `http://127.0.0.1:${port}`, true);
-Object.assign(process.env, { PORT: port, TELVORINA_TEST_MODE: '1', TELVORINA_WEB_ROOT: webRoot });
+Object.assign(process.env, {
+  PORT: String(e2ePort),
+  TELVORINA_HOST: process.env.E2E_ADDRESS ?? '127.0.0.1',
+  TELVORINA_TEST_MODE: '1',
+  TELVORINA_WEB_ROOT: e2eWebRoot,
+  TELVORINA_PUBLIC_ORIGIN: e2eOrigin,
+});
 void import('../service/main');

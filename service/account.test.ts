@@ -7,7 +7,7 @@ import {
   testIdentities,
   verifyGoogleIdToken,
 } from './identityProvider';
-import { FORM, bearer, call, raw, signIn, testServer } from './testSupport';
+import { FORM, bearer, call, originOf, raw, signIn, testServer } from './testSupport';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -307,6 +307,12 @@ describe('social sign-in', () => {
     );
     return [header, altered, signature].join('.');
   };
+  const usman = testIdentities.google[1];
+  // Hina's own claims, under the signature of Usman's token.
+  const resigned = () => {
+    const [header, payload] = issueGoogleIdToken(hina).split('.');
+    return [header, payload, issueGoogleIdToken(usman).split('.')[2]].join('.');
+  };
   const unsignedGoogle = () => {
     const [, payload] = issueGoogleIdToken(hina).split('.');
     const header = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
@@ -326,6 +332,18 @@ describe('social sign-in', () => {
     [
       'a Google token of another identity',
       () => googleForm(issueGoogleIdToken(testIdentities.google[1])),
+    ],
+    [
+      "a correctly signed Google token of another identity, claimed with this identity's e-mail",
+      () => googleForm(issueGoogleIdToken(usman), { ...usman, email: hina.email }),
+    ],
+    [
+      'a correctly signed Google token, claimed under another provider id with its own e-mail',
+      () => googleForm(issueGoogleIdToken(usman), { ...usman, id: hina.id }),
+    ],
+    [
+      'a Google token whose claims match the form but whose signature is wrong',
+      () => googleForm(resigned()),
     ],
     [
       'a Google token with another e-mail claimed',
@@ -394,15 +412,67 @@ describe('social sign-in', () => {
     expect(bad.status).toBe(400);
   });
 
-  test('the provider page hands credentials only to a local app', async () => {
-    const local = await raw(app, '/provider/google?origin=http%3A%2F%2Flocalhost%3A8081');
-    expect(local.status).toBe(200);
-    expect(local.text).toContain(hina.name);
-    const idToken = local.text.match(/"idToken":"([^"]+)"/)?.[1] ?? '';
+  test('the profile request takes the token in a header, so no address carries it', async () => {
+    const preflight = await raw(app, '/provider/facebook/me', {
+      method: 'OPTIONS',
+      headers: {
+        origin: originOf(app),
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/authorization/i);
+    const me = await call(app, 'GET', '/provider/facebook/me?fields=email,name', {
+      headers: bearer(issueFacebookAccessToken(ayesha)),
+    });
+    expect(me).toEqual({ status: 200, body: ayesha });
+    const forged = await call(app, 'GET', '/provider/facebook/me?fields=name', {
+      headers: bearer('EAATe30.c2lnbmVk'),
+    });
+    expect(forged.status).toBe(400);
+  });
+
+  test("the provider page hands credentials to the app's own origin only", async () => {
+    const own = await raw(app, `/provider/google?origin=${encodeURIComponent(originOf(app))}`);
+    expect(own.status).toBe(200);
+    expect(own.text).toContain(hina.name);
+    const idToken = own.text.match(/"idToken":"([^"]+)"/)?.[1] ?? '';
     expect(verifyGoogleIdToken(idToken)).toMatchObject({ id: hina.id, email: hina.email });
-    const foreign = await raw(app, '/provider/google?origin=https%3A%2F%2Fevil.example');
-    expect(foreign.status).toBe(400);
-    expect(foreign.text).not.toContain('idToken');
+  });
+
+  test.each([
+    ['another site', 'https://evil.example'],
+    ['another loopback port', 'http://127.0.0.1:8081'],
+    ['localhost for 127.0.0.1', 'http://localhost:PORT'],
+    ['a path after the origin', 'ORIGIN/app'],
+    ['no origin at all', ''],
+  ])('the provider page refuses %s as opener', async (_name, given) => {
+    const origin = given
+      .replace('ORIGIN', originOf(app))
+      .replace('PORT', new URL(originOf(app)).port);
+    const res = await raw(app, `/provider/facebook?origin=${encodeURIComponent(origin)}`);
+    expect(res.status).toBe(400);
+    expect(res.text).not.toContain('accessToken');
+  });
+
+  test('the provider page and picture addresses follow the public origin, not the Host header', async () => {
+    const served = await testServer(true, '/nonexistent', { publicOrigin: 'https://shop.example' });
+    try {
+      const headers = { host: 'evil.example' };
+      const page = await raw(served, '/provider/google?origin=https%3A%2F%2Fshop.example', {
+        headers,
+      });
+      expect(page.status).toBe(200);
+      const byHost = await raw(served, '/provider/google?origin=http%3A%2F%2Fevil.example', {
+        headers,
+      });
+      expect(byHost.status).toBe(400);
+      const home = await call(served, 'GET', '/api/v1/home', { headers });
+      expect(home.body.banners[0].image_small).toMatch(/^https:\/\/shop\.example\/pictures\//);
+    } finally {
+      await served.close();
+    }
   });
 });
 

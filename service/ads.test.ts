@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import { bearer, call, raw, signIn, testServer } from './testSupport';
+import { TINY_PNG, bearer, call, raw, signIn, testServer, uploadPictures } from './testSupport';
 
 let app: FastifyInstance;
 let ali: Record<string, string>; // user 1, seller of ad 1
@@ -19,10 +19,6 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-// The smallest valid PNG: a 1x1 transparent pixel.
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-
 const adForm = (images: string, cover: string): [string, string][] => [
   ['condition', 'Used'],
   ['brand_id', '1'],
@@ -38,17 +34,13 @@ const adForm = (images: string, cover: string): [string, string][] => [
   ['seller_location', 'Clifton'],
 ];
 
-async function upload(headers: Record<string, string>, base64 = `data:image/png;base64,${PNG}`) {
-  return call(app, 'POST', '/api/upload-files', {
-    json: { images: [{ name: '0.abc', base64 }] },
-    headers,
-  });
-}
+const upload = (headers: Record<string, string>, base64 = TINY_PNG) =>
+  uploadPictures(app, headers, [base64]);
 
 describe('posting ads', () => {
   test('upload a picture, post the ad, and find it among my ads and in the list', async () => {
     const up = await upload(sara);
-    expect(up.body).toMatchObject({ status: 'success', images: [{ original_name: '0.abc' }] });
+    expect(up.body).toMatchObject({ status: 'success', images: [{ original_name: '0.0abc' }] });
     const { name, full_path } = up.body.images[0];
     const picture = await raw(app, new URL(full_path).pathname);
     expect(picture.headers['content-type']).toBe('image/png');
@@ -222,14 +214,20 @@ describe('chat and offers', () => {
   });
 
   test('offers go to the seller, not to oneself', async () => {
-    expect(
-      (await call(app, 'POST', '/api/make-offer/2/2', { form: [['offer', '90000']], headers: ali }))
-        .body.status,
-    ).toBe('success');
-    expect(
-      (await call(app, 'POST', '/api/make-offer/1/1', { form: [['offer', '90000']], headers: ali }))
-        .body.status,
-    ).toBe('error');
+    const offer = (url: string) =>
+      call(app, 'POST', url, { form: [['offer', '90000']], headers: ali });
+    const offerText = 'I would like to offer Rs. 90,000 for your ad.';
+    const lastMessages = async () =>
+      (await call(app, 'GET', '/api/get-chats', { headers: ali })).body.chats.map(
+        (c: { last_message: string }) => c.last_message,
+      );
+    expect((await offer('/api/make-offer/1/1')).body).toEqual({
+      status: 'error',
+      message: 'You cannot make an offer on your own ad',
+    });
+    expect(await lastMessages()).not.toContain(offerText);
+    expect((await offer('/api/make-offer/2/2')).body.status).toBe('success');
+    expect(await lastMessages()).toContain(offerText);
     expect(
       (await call(app, 'POST', '/api/make-offer/2/2', { form: [['offer', '']], headers: ali })).body
         .status,

@@ -85,10 +85,6 @@ export function pageOf(req: FastifyRequest, body: Body = {}): number {
   return positiveInt(field(body, 'page') || query.page, 1);
 }
 
-export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
-}
-
 export function formatAmount(n: number): string {
   return n.toLocaleString('en-US', { maximumFractionDigits: 2 });
 }

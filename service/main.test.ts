@@ -1,23 +1,65 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { request } from 'node:http';
 
 // The real entry point as `npm start` runs it: a process with a web root, on a free port.
-let child: ChildProcess;
-let origin = '';
-let output = '';
+interface Running {
+  child: ChildProcess;
+  origin: string;
+  output: () => string;
+}
 
-function get(
+const running = new Set<Running>();
+
+async function launch(env: Record<string, string>, args: string[] = []): Promise<Running> {
+  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, [path.join(__dirname, 'main.ts'), ...args], {
+    env: { ...process.env, PORT: '0', TELVORINA_TEST_MODE: '', ...env },
+    detached: true,
+  });
+  let output = '';
+  const origin = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`service did not start: ${output}`)), 15000);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const m = output.match(/at (http:\/\/127\.0\.0\.1:\d+)/);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    };
+    child.stdout!.on('data', read);
+    child.stderr!.on('data', read);
+  });
+  const service = { child, origin, output: () => output };
+  running.add(service);
+  return service;
+}
+
+/** Ends the service with `signal`; SIGKILL gives it no chance to tidy up. */
+function stop(service: Running, signal: NodeJS.Signals): Promise<void> {
+  running.delete(service);
+  return new Promise((resolve) => {
+    service.child.once('exit', () => resolve());
+    process.kill(-service.child.pid!, signal);
+  });
+}
+
+function send(
+  service: Running,
   pathname: string,
   method = 'GET',
   body?: string,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const headers = body ? { 'content-type': 'application/x-www-form-urlencoded' } : undefined;
-    const req = request(`${origin}${pathname}`, { method, headers }, (res) => {
+    const all = body
+      ? { 'content-type': 'application/x-www-form-urlencoded', ...headers }
+      : headers;
+    const req = request(`${service.origin}${pathname}`, { method, headers: all }, (res) => {
       let text = '';
       res.on('data', (c) => (text += c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
@@ -28,31 +70,24 @@ function get(
   });
 }
 
+let root: string;
+let database: string;
+let service: Running;
+
 beforeAll(async () => {
-  const root = mkdtempSync(path.join(tmpdir(), 'telvorina-web-'));
+  root = mkdtempSync(path.join(tmpdir(), 'telvorina-web-'));
   writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
-  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-  child = spawn(tsx, [path.join(__dirname, 'main.ts')], {
-    env: { ...process.env, PORT: '0', TELVORINA_WEB_ROOT: root, TELVORINA_TEST_MODE: '' },
-    detached: true,
-  });
-  origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`service did not start: ${output}`)), 15000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const m = output.match(/at (http:\/\/127\.0\.0\.1:\d+)/);
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
-    });
-  });
+  database = path.join(root, 'state', 'stand-in.sqlite');
+  service = await launch({ TELVORINA_WEB_ROOT: root, TELVORINA_DB: database });
 }, 20000);
 
-afterAll(() => {
-  if (child.pid) process.kill(-child.pid, 'SIGTERM');
+afterAll(async () => {
+  await Promise.all([...running].map((s) => stop(s, 'SIGTERM')));
 });
+
+const get = (pathname: string, method = 'GET', body?: string) =>
+  send(service, pathname, method, body);
 
 test('serves the web build with index.html for client routes', async () => {
   expect((await get('/')).text).toBe('<html>app</html>');
@@ -75,5 +110,48 @@ test('prints each code it sends, as a phone would receive it', async () => {
   );
   expect(JSON.parse(res.text).status).toBe('success');
   await new Promise((r) => setTimeout(r, 200));
-  expect(output).toMatch(/\[sms to 03459998877\] Your Telvorina verification code is \d{6}/);
+  expect(service.output()).toMatch(
+    /\[sms to 03459998877\] Your Telvorina verification code is \d{6}/,
+  );
 });
+
+test('keeps its state in the database file the settings name', () => {
+  expect(service.output()).toContain(`state in ${database}`);
+  expect(existsSync(database)).toBe(true);
+});
+
+test('a change answered just before the process is killed is there after a new start', async () => {
+  const env = { TELVORINA_WEB_ROOT: root, TELVORINA_DB: path.join(root, 'killed.sqlite') };
+  const first = await launch(env);
+  const login = JSON.parse(
+    (
+      await send(
+        first,
+        '/api/login',
+        'POST',
+        'type=email&email=sara%40example.com&password=Password123',
+      )
+    ).text,
+  );
+  const auth = { authorization: `Bearer ${login.access_token}` };
+  const renamed = await send(first, '/api/user/account-details', 'PUT', 'name=Killed%20Sara', auth);
+  expect(JSON.parse(renamed.text).status).toBe('success');
+  await stop(first, 'SIGKILL');
+
+  const second = await launch(env);
+  const orders = await send(second, '/api/user/my-orders', 'GET', undefined, auth);
+  expect(orders.status).toBe(200);
+  const again = await send(
+    second,
+    '/api/login',
+    'POST',
+    'type=email&email=sara%40example.com&password=Password123',
+  );
+  expect(JSON.parse(again.text).user.name).toBe('Killed Sara');
+
+  // --fresh, as `npm start -- --fresh` passes it, starts from the seed.
+  await stop(second, 'SIGTERM');
+  const fresh = await launch(env, ['--fresh']);
+  expect(fresh.output()).toContain('from the seed');
+  expect((await send(fresh, '/api/user/my-orders', 'GET', undefined, auth)).status).toBe(401);
+}, 40000);

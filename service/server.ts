@@ -1,12 +1,18 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
 import type { Ctx } from './context';
 import type { OutboxMessage } from './types';
-import { createState } from './state';
+import { openState } from './state';
 import { drawPicture } from './pictures';
 import { renderPage, webPages } from './pages';
 import { parseForm } from './forms';
@@ -21,48 +27,97 @@ import { faultRoutes } from './faults';
 export interface ServerOptions {
   testMode?: boolean;
   webRoot?: string;
-  log?: boolean;
+  /** Fastify's logger: off, or its settings (the service logs only server errors, at warn). */
+  logger?: FastifyServerOptions['logger'];
+  /** The SQLite file that keeps the state; by default a database in memory. */
+  database?: string;
+  /** Start the database afresh from the seed. */
+  fresh?: boolean;
+  /**
+   * The origin the service is reached at, which picture and page addresses start with and the
+   * provider page answers; by default http://127.0.0.1 and the port it listens on.
+   */
+  publicOrigin?: string;
   /** Called for each code that the service "sends" by SMS or e-mail. */
   onOutbox?: (message: OutboxMessage) => void;
 }
 
-const JSON_LIMIT = 60 * 1024 * 1024;
+const BODY_LIMIT = 1024 * 1024;
+
+// A route's own errors are the service's fault; one raised before the route ran (reading the
+// body, a malformed multipart form) is the request's.
+const routesStarted = new WeakSet<FastifyRequest>();
+const serverErrors = new WeakMap<FastifyRequest, Error>();
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.log ?? false, bodyLimit: 1024 * 1024 });
-  const store = { state: createState() };
+  // Requests are logged at info, below the service's level: only server errors are told.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const database = options.database ?? ':memory:';
+  const store = { state: openState(database, { fresh: options.fresh }) };
+  app.addHook('onClose', async () => store.state.close());
   const ctx: Ctx = {
     store,
+    origin: () => options.publicOrigin ?? boundOrigin(app),
     send(message) {
       const full = { ...message, sentAt: new Date().toISOString() };
-      store.state.outbox.push(full);
+      if (options.testMode) store.state.outbox.push(full);
       options.onOutbox?.(full);
     },
   };
 
+  app.addHook('onRequest', async (req, reply) => {
+    // The body parsers hold to the limit by themselves; the multipart one reads only its fields'
+    // sizes, so a declared length says it for every kind of body.
+    const length = Number(req.headers['content-length']);
+    if (length > (req.routeOptions.bodyLimit ?? BODY_LIMIT)) {
+      const error = new Error('Request body is too large') as Error & { code: string };
+      error.code = 'FST_ERR_CTP_BODY_TOO_LARGE';
+      throw Object.assign(error, { statusCode: 413 });
+    }
+    // Each parameter is read as one text: a repeated one is a malformed request.
+    const query = req.query as Record<string, unknown>;
+    if (Object.values(query).some(Array.isArray)) {
+      return reply.code(400).send({ status: 'error', message: 'A query parameter is repeated' });
+    }
+  });
+  app.addHook('preHandler', async (req) => {
+    routesStarted.add(req);
+  });
+  app.addHook('onResponse', async (req, reply) => {
+    if (reply.statusCode < 500) return;
+    // The route's pattern, never the path or its query, which can carry codes, hashes and tokens.
+    const error = serverErrors.get(req);
+    req.log.warn(
+      {
+        method: req.method,
+        route: req.routeOptions.url ?? '(no route)',
+        statusCode: reply.statusCode,
+        ...(error ? { err: { type: error.name, message: error.message, stack: error.stack } } : {}),
+      },
+      'server error',
+    );
+  });
+
   // Empty bodies are normal here (add-to-cart, resends, mark-as-sold), so no parser may refuse them.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser(
-    'application/json',
-    { parseAs: 'string', bodyLimit: JSON_LIMIT },
-    (_req, body, done) => {
-      const text = String(body).trim();
-      if (!text) return done(null, {});
-      try {
-        done(null, JSON.parse(text));
-      } catch {
-        const error = new Error('The body is not valid JSON') as Error & { statusCode: number };
-        error.statusCode = 400;
-        done(error, undefined);
-      }
-    },
-  );
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim();
+    if (!text) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The body is not valid JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
   // The web build, the pages and the replies go compressed to every client that asks.
   void app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   void app.register(formbody, { parser: parseForm });
+  // The multipart calls carry one short field: twenty fields of 32 KB stay within the body limit.
   void app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fields: 20, files: 0 },
+    limits: { fields: 20, fieldSize: 32 * 1024, files: 0, parts: 20 },
   });
 
   // A web build served from another origin (the dev server) calls the API across origins.
@@ -80,12 +135,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
-    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (code >= 500) app.log.error(error);
-    void reply
-      .code(code)
-      .send({ status: 'error', message: code >= 500 ? 'Server error' : error.message });
+  app.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {
+    const given = error.statusCode && error.statusCode >= 400 && error.statusCode < 600;
+    const code = given ? error.statusCode! : routesStarted.has(req) ? 500 : 400;
+    if (code >= 500) serverErrors.set(req, error);
+    const message =
+      code >= 500 ? 'Server error' : given ? error.message : 'The request could not be read';
+    void reply.code(code).send({ status: 'error', message });
   });
 
   void app.register(async (api) => {
@@ -96,7 +152,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     adRoutes(api, ctx);
   });
 
-  identityRoutes(app);
+  identityRoutes(app, ctx.origin);
 
   for (const [name, page] of Object.entries(webPages)) {
     const html = renderPage(page);
@@ -129,20 +185,43 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.get<{ Params: { name: string } }>('/images/:name', async (req, reply) => {
     if (!req.params.name.startsWith('u-')) return sendPicture(req.params.name, reply);
     const upload = store.state.uploads.get(req.params.name);
-    if (!upload) return reply.code(404).send({ status: 'error', message: 'Picture not found' });
-    return reply.type(upload.mime).header('x-content-type-options', 'nosniff').send(upload.bytes);
+    const bytes = upload && store.state.uploads.bytes(upload.name);
+    if (!upload || !bytes)
+      return reply.code(404).send({ status: 'error', message: 'Picture not found' });
+    return reply.type(upload.mime).header('x-content-type-options', 'nosniff').send(bytes);
   });
 
   if (options.testMode) {
+    // Only the test runner's own calls: JSON or no body, never a page of another site.
+    app.addHook('onRequest', async (req, reply) => {
+      if (!req.url.startsWith('/__test/')) return;
+      const origin = req.headers.origin;
+      const site = req.headers['sec-fetch-site'];
+      if (
+        (origin !== undefined && origin !== ctx.origin()) ||
+        site === 'cross-site' ||
+        site === 'same-site'
+      ) {
+        return reply
+          .code(403)
+          .send({ status: 'error', message: 'Test routes answer no other site' });
+      }
+      const type = req.headers['content-type'];
+      if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type)) {
+        return reply.code(415).send({ status: 'error', message: 'Test routes take JSON only' });
+      }
+    });
     const faults = faultRoutes(app);
     app.post('/__test/reset', async () => {
-      store.state = createState();
+      const old = store.state;
+      store.state = openState(database, { fresh: true });
+      old.close();
       faults.clear();
       return { status: 'success' };
     });
     app.get('/__test/outbox', async () => ({ messages: store.state.outbox }));
     app.get('/__test/orders', async () => ({
-      orders: store.state.orders.map((o) => ({
+      orders: store.state.orders.values().map((o) => ({
         order_number: o.orderNumber,
         user_id: o.userId,
         name: o.name,
@@ -150,18 +229,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       })),
     }));
     app.get('/__test/device-requests', async () => ({
-      instantCash: store.state.cashRequests.map((r) => ({ user_id: r.userId, ...r })),
-      repair: store.state.repairRequests.map((r) => ({ user_id: r.userId, ...r })),
+      instantCash: store.state.cashRequests.values().map((r) => ({ user_id: r.userId, ...r })),
+      repair: store.state.repairRequests.values().map((r) => ({ user_id: r.userId, ...r })),
     }));
   }
 
-  const webRoot = path.resolve(options.webRoot ?? 'dist');
-  const indexFile = path.join(webRoot, 'index.html');
-  const hasWeb = existsSync(webRoot) && statSync(webRoot).isDirectory();
+  // The web build is served only when one is named: a server built for a test serves none, whatever
+  // the folder it runs in holds.
+  const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot);
+  const hasWeb = webRoot !== undefined && existsSync(webRoot) && statSync(webRoot).isDirectory();
   if (hasWeb) {
-    // Loaded only when there is a web build to serve.
     void app.register(async (web) => {
-      const { default: fastifyStatic } = await import('@fastify/static');
       await web.register(fastifyStatic, {
         root: webRoot,
         index: ['index.html'],
@@ -184,19 +262,27 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const lastSegment = url.split('/').pop() ?? '';
     const isApi = url.startsWith('/api/') || url.startsWith('/__test/');
     if (
+      webRoot !== undefined &&
       hasWeb &&
       req.method === 'GET' &&
       !isApi &&
       !lastSegment.includes('.') &&
-      existsSync(indexFile)
+      existsSync(path.join(webRoot, 'index.html'))
     ) {
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')
-        .send(readFileSync(indexFile));
+        .send(readFileSync(path.join(webRoot, 'index.html')));
     }
     return reply.code(404).send({ status: 'error', message: 'Not found' });
   });
 
   return app;
+}
+
+function boundOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  return typeof address === 'object' && address !== null
+    ? `http://127.0.0.1:${address.port}`
+    : 'http://127.0.0.1';
 }

@@ -11,9 +11,9 @@ import type {
   OutboxMessage,
   PhoneModel,
   RepairRequest,
-  Upload,
   User,
 } from './types';
+import { openDatabase, readMeta, Table, Uploads, writeMeta, type Db } from './database';
 import { seedAccessories } from './seed/accessories';
 import { seedAds, seedConversations } from './seed/ads';
 import { seedModels } from './seed/catalogue';
@@ -25,7 +25,6 @@ const DAY = 86_400_000;
 export interface PendingCode {
   code: string;
   expiresAt: number;
-  attempts: number;
 }
 
 export interface PendingRegistration extends PendingCode {
@@ -41,38 +40,109 @@ export interface PendingReset extends PendingCode {
   kind: 'phone' | 'email';
 }
 
+const firstIds = {
+  user: 100,
+  line: 1000,
+  order: 100,
+  cash: 100,
+  repair: 100,
+  ad: 1000,
+  conversation: 100,
+  message: 1000,
+};
+
+export type IdKind = keyof typeof firstIds;
+
 export interface State {
+  // The catalogue: drawn from the seed code at every start, never changed by a request.
   phones: Map<Id, CertifiedPhone>;
   accessories: Map<Id, Accessory>;
   banners: Banner[];
   models: Map<Id, PhoneModel>;
-  users: Map<Id, User>;
+  // What users make, kept in the database.
+  users: Table<Id, User>;
   /** sha256 of a bearer token -> user id */
-  tokens: Map<string, Id>;
+  tokens: Table<string, Id>;
   /** "user:<id>" or "guest:<random>" */
-  carts: Map<string, Cart>;
-  orders: Order[];
-  cashRequests: InstantCashRequest[];
-  repairRequests: RepairRequest[];
-  ads: Map<Id, Ad>;
-  conversations: Conversation[];
-  uploads: Map<string, Upload>;
-  registrations: Map<string, PendingRegistration>;
-  resets: Map<string, PendingReset>;
+  carts: Table<string, Cart>;
+  orders: Table<Id, Order>;
+  cashRequests: Table<Id, InstantCashRequest>;
+  repairRequests: Table<Id, RepairRequest>;
+  ads: Table<Id, Ad>;
+  conversations: Table<Id, Conversation>;
+  uploads: Uploads;
+  registrations: Table<string, PendingRegistration>;
+  resets: Table<string, PendingReset>;
+  /** Times of the events a limit counts (wrong codes, codes sent, failed sign-ins), by key. */
+  limits: Table<string, number[]>;
+  counters: Table<IdKind, number>;
+  /** The codes "sent", for the test routes; not kept. */
   outbox: OutboxMessage[];
-  nextId: Record<
-    'user' | 'line' | 'order' | 'cash' | 'repair' | 'ad' | 'conversation' | 'message',
-    number
-  >;
+  /** Runs `work` as one database transaction. */
+  atomically<T>(work: () => T): T;
+  close(): void;
+}
+
+export interface StateOptions {
+  /** Empty the database first, so it starts from the seed. */
+  fresh?: boolean;
+  now?: number;
+}
+
+/** The state kept in `file` (":memory:" for one that lasts as long as the process), seeded once. */
+export function openState(file = ':memory:', options: StateOptions = {}): State {
+  const db = openDatabase(file, options.fresh);
+  try {
+    const state = tablesOf(db);
+    if (!readMeta(db, 'seeded_at')) {
+      const now = options.now ?? Date.now();
+      state.atomically(() => {
+        seed(state, now);
+        writeMeta(db, 'seeded_at', new Date(now).toISOString());
+      });
+    }
+    return state;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+function tablesOf(db: Db): State {
+  const now = Date.now();
+  const phones = byId(seedPhones(now));
+  return {
+    phones,
+    accessories: byId(seedAccessories(now)),
+    banners: [1, 2, 3, 4, 5].map((id) => ({ id, image: `/pictures/banner-${id}.svg` })),
+    models: byId(seedModels()),
+    users: new Table(db, 'users', 'INTEGER'),
+    tokens: new Table(db, 'tokens', 'TEXT'),
+    carts: new Table(db, 'carts', 'TEXT'),
+    orders: new Table(db, 'orders', 'INTEGER'),
+    cashRequests: new Table(db, 'cash_requests', 'INTEGER'),
+    repairRequests: new Table(db, 'repair_requests', 'INTEGER'),
+    ads: new Table(db, 'ads', 'INTEGER'),
+    conversations: new Table(db, 'conversations', 'INTEGER'),
+    uploads: new Uploads(db),
+    registrations: new Table(db, 'registrations', 'TEXT'),
+    resets: new Table(db, 'resets', 'TEXT'),
+    limits: new Table(db, 'limits', 'TEXT'),
+    counters: new Table(db, 'counters', 'TEXT'),
+    outbox: [],
+    atomically: (work) => db.transaction(work)(),
+    close: () => {
+      if (db.open) db.close();
+    },
+  };
 }
 
 function byId<T extends { id: Id }>(list: T[]): Map<Id, T> {
   return new Map(list.map((item) => [item.id, item]));
 }
 
-export function createState(now = Date.now()): State {
-  const phones = byId(seedPhones(now));
-  const accessories = byId(seedAccessories(now));
+function seed(state: State, now: number): void {
+  const { phones, accessories } = state;
   const p = (id: Id) => phones.get(id)!;
   const a = (id: Id) => accessories.get(id)!;
   const orders: Order[] = [
@@ -134,67 +204,52 @@ export function createState(now = Date.now()): State {
       ],
     },
   ];
-  return {
-    phones,
-    accessories,
-    banners: [1, 2, 3, 4, 5].map((id) => ({ id, image: `/pictures/banner-${id}.svg` })),
-    models: byId(seedModels()),
-    users: byId(seedUsers()),
-    tokens: new Map(),
-    carts: new Map(),
-    orders,
-    cashRequests: [
-      {
-        id: 1,
-        userId: 1,
-        orderNumber: 'IC-200001',
-        requestedAt: now - 10 * DAY,
-        status: 'Completed',
-        title: 'iPhone 12',
-        name: 'Ali Raza',
-        mobile_number: '03001234567',
-        city: 'Karachi',
-        address: 'House 12, Block 7, Gulshan-e-Iqbal',
-        answers: ['Good', 'Minor', 'Fine', 'Good', 'No Dents', 'Normal'],
-        charger: true,
-        box: false,
-        hardwares: ['Camera'],
-      },
-    ],
-    repairRequests: [
-      {
-        id: 1,
-        userId: 1,
-        orderNumber: 'RP-300001',
-        requestedAt: now - 6 * DAY,
-        status: 'Pending',
-        title: 'Galaxy S22',
-        name: 'Ali Raza',
-        mobile_number: '03001234567',
-        city: 'Karachi',
-        address: 'House 12, Block 7, Gulshan-e-Iqbal',
-        issues: ['Screen Glass', 'Battery'],
-      },
-    ],
-    ads: byId(seedAds(now)),
-    conversations: seedConversations(now),
-    uploads: new Map(),
-    registrations: new Map(),
-    resets: new Map(),
-    outbox: [],
-    nextId: {
-      user: 100,
-      line: 1000,
-      order: 100,
-      cash: 100,
-      repair: 100,
-      ad: 1000,
-      conversation: 100,
-      message: 1000,
+  const cashRequests: InstantCashRequest[] = [
+    {
+      id: 1,
+      userId: 1,
+      orderNumber: 'IC-200001',
+      requestedAt: now - 10 * DAY,
+      status: 'Completed',
+      title: 'iPhone 12',
+      name: 'Ali Raza',
+      mobile_number: '03001234567',
+      city: 'Karachi',
+      address: 'House 12, Block 7, Gulshan-e-Iqbal',
+      answers: ['Good', 'Minor', 'Fine', 'Good', 'No Dents', 'Normal'],
+      charger: true,
+      box: false,
+      hardwares: ['Camera'],
     },
+  ];
+  const repairRequests: RepairRequest[] = [
+    {
+      id: 1,
+      userId: 1,
+      orderNumber: 'RP-300001',
+      requestedAt: now - 6 * DAY,
+      status: 'Pending',
+      title: 'Galaxy S22',
+      name: 'Ali Raza',
+      mobile_number: '03001234567',
+      city: 'Karachi',
+      address: 'House 12, Block 7, Gulshan-e-Iqbal',
+      issues: ['Screen Glass', 'Battery'],
+    },
+  ];
+  const put = <K extends string | number, V>(table: Table<K, V>, rows: V[], key: (row: V) => K) => {
+    for (const row of rows) table.set(key(row), row);
   };
+  put(state.users, seedUsers(), (u) => u.id);
+  put(state.orders, orders, (o) => o.id);
+  put(state.cashRequests, cashRequests, (r) => r.id);
+  put(state.repairRequests, repairRequests, (r) => r.id);
+  put(state.ads, seedAds(now), (a: Ad) => a.id);
+  put(state.conversations, seedConversations(now), (c: Conversation) => c.id);
 }
 
-export function takeId(state: State, kind: keyof State['nextId']): Id {
-  return state.nextId[kind]++;
+export function takeId(state: State, kind: IdKind): Id {
+  const id = state.counters.get(kind) ?? firstIds[kind];
+  state.counters.set(kind, id + 1);
+  return id;
 }

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './server';
+import { buildServer, type ServerOptions } from './server';
 
 export const FORM = 'application/x-www-form-urlencoded';
 
@@ -20,8 +20,13 @@ const origins = new WeakMap<FastifyInstance, string>();
 export async function testServer(
   testMode = true,
   webRoot = '/nonexistent',
+  options: ServerOptions = {},
 ): Promise<FastifyInstance> {
-  const app = buildServer({ testMode, webRoot });
+  return listen(buildServer({ testMode, webRoot, ...options }));
+}
+
+/** Starts a built service on a free local port, for the helpers below. */
+export async function listen(app: FastifyInstance): Promise<FastifyInstance> {
   origins.set(app, await app.listen({ host: '127.0.0.1', port: 0 }));
   return app;
 }
@@ -59,6 +64,10 @@ export function raw(
       },
     );
     req.on('error', reject);
+    // As a browser sends a body: with its length, unless the caller asks for chunks.
+    if (init.body !== undefined && !init.headers?.['transfer-encoding']) {
+      req.setHeader('content-length', Buffer.byteLength(init.body));
+    }
     if (init.body !== undefined) req.write(init.body);
     req.end();
   });
@@ -102,4 +111,30 @@ export async function signIn(
     headers,
   });
   return res.body as { status: string; access_token: string; user: { id: number } };
+}
+
+/** The smallest valid PNG, a 1x1 transparent pixel, as the app sends a picked photo. */
+export const TINY_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+export function uploadPictures(
+  app: FastifyInstance,
+  headers: Record<string, string>,
+  pictures: string[] = [TINY_PNG],
+) {
+  return call(app, 'POST', '/api/upload-files', {
+    json: { images: pictures.map((base64, i) => ({ name: `0.${i}abc`, base64 })) },
+    headers,
+  });
+}
+
+export interface SentCode {
+  to: string;
+  purpose: 'verify' | 'reset';
+  code: string;
+}
+
+/** The codes the service "sent", oldest first (test mode only). */
+export async function outbox(app: FastifyInstance): Promise<SentCode[]> {
+  return JSON.parse((await raw(app, '/__test/outbox')).text).messages as SentCode[];
 }

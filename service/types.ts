@@ -112,7 +112,8 @@ export interface User {
   registeredWith: 'phone' | 'email' | 'google' | 'facebook';
   passwordHash: string | null;
   providerId: string | null;
-  fcmTokens: Set<string>;
+  /** The push tokens of the user's devices, newest last. */
+  fcmTokens: string[];
 }
 
 export type CartLine =
@@ -225,13 +226,6 @@ export interface Conversation {
   buyerId: Id;
   sellerId: Id;
   messages: ChatMessage[];
-}
-
-export interface Upload {
-  name: string;
-  userId: Id;
-  mime: string;
-  bytes: Buffer;
 }
 
 export interface OutboxMessage {

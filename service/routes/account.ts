@@ -5,26 +5,31 @@ import type { Id, User } from '../types';
 import { takeId, type PendingCode, type State } from '../state';
 import { bearerOf, issueToken, requireUser, revokeOtherTokens, revokeToken } from '../auth';
 import { hashPassword, newSecret, verifyPassword } from '../passwords';
-import {
-  bodyOf,
-  field,
-  invalid,
-  notFound,
-  ok,
-  originOf,
-  positiveInt,
-  refused,
-  type Body,
-} from '../http';
+import { bodyOf, field, invalid, notFound, ok, positiveInt, refused, type Body } from '../http';
+import { MAX_LENGTH, requiredText, textProblem } from '../checks';
+import { HOUR, MINUTE, count, forget, usedUp, type Rule } from '../limits';
 import { cashRequestView, orderView, repairRequestView, userView } from '../views';
 import { mergeGuestCart } from './cart';
 import { verifyCredential } from '../identityProvider';
 
-const CODE_LIFETIME = 15 * 60_000;
+const CODE_LIFETIME = 15 * MINUTE;
 // The reset screens tell the user their code lasts five minutes.
-const RESET_CODE_LIFETIME = 5 * 60_000;
-const MAX_CODE_ATTEMPTS = 5;
+const RESET_CODE_LIFETIME = 5 * MINUTE;
 const MIN_PASSWORD = 6;
+const PUSH_TOKENS_PER_USER = 10;
+
+// Wrong codes count per account and purpose, across resends and new requests, so a fresh code
+// never brings fresh guesses.
+const WRONG_CODES: Rule[] = [{ max: 5, per: 15 * MINUTE }];
+// A code and at once a second (the first may not arrive), then one a minute and five an hour.
+const CODES_SENT: Rule[] = [
+  { max: 2, per: MINUTE },
+  { max: 5, per: HOUR },
+];
+const FAILED_SIGN_INS: Rule[] = [{ max: 10, per: 15 * MINUTE }];
+
+const TOO_MANY_WRONG_CODES = 'Too many wrong codes, please try again later.';
+const TOO_MANY_SIGN_INS = 'Too many failed sign-in attempts, please try again later.';
 
 type Contact = { kind: 'phone' | 'email'; value: string };
 
@@ -38,6 +43,8 @@ function readContact(body: Body): Contact | string[] {
   if (type === 'email') {
     const email = field(body, 'email').trim().toLowerCase();
     if (!email) return ['The email field is required.'];
+    if (email.length > MAX_LENGTH.email)
+      return [`The email may not be greater than ${MAX_LENGTH.email} characters.`];
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
       return ['The email must be a valid email address.'];
     return { kind: 'email', value: email };
@@ -55,50 +62,88 @@ function passwordProblems(password: string, confirmation: string, label = 'passw
   if (!password) return [`The ${label} field is required.`];
   if (password.length < MIN_PASSWORD)
     return [`The ${label} must be at least ${MIN_PASSWORD} characters.`];
+  if (password.length > MAX_LENGTH.password)
+    return [`The ${label} may not be greater than ${MAX_LENGTH.password} characters.`];
   if (password !== confirmation) return [`The ${label} confirmation does not match.`];
   return [];
 }
 
 /** Password accounts only: a social account never signs in or recovers by password. */
 function findPasswordAccount(state: State, contact: Contact): User | undefined {
-  return [...state.users.values()].find(
-    (u) =>
-      u.registeredWith !== 'google' &&
-      u.registeredWith !== 'facebook' &&
-      (contact.kind === 'phone' ? u.phone === contact.value : u.email === contact.value),
-  );
+  return state.users
+    .values()
+    .find(
+      (u) =>
+        u.registeredWith !== 'google' &&
+        u.registeredWith !== 'facebook' &&
+        (contact.kind === 'phone' ? u.phone === contact.value : u.email === contact.value),
+    );
 }
 
 function newCode(lifetime = CODE_LIFETIME): PendingCode {
   return {
     code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
     expiresAt: Date.now() + lifetime,
-    attempts: 0,
   };
 }
 
-/** Checks a typed code against a pending one; the reply to send when it does not match. */
-function codeProblem(pending: PendingCode, typed: string) {
+/**
+ * Checks a typed code against a pending one, counting a wrong one against `key` (the account and
+ * purpose); the reply to send when it does not pass. Past the limit no code is even compared.
+ */
+function codeProblem(state: State, key: string, pending: PendingCode, typed: string) {
+  if (usedUp(state, key, WRONG_CODES)) return invalid([TOO_MANY_WRONG_CODES]);
   if (Date.now() > pending.expiresAt)
     return refused('This code has expired, please request a new one');
-  if (pending.attempts >= MAX_CODE_ATTEMPTS)
-    return refused('Too many wrong codes, please request a new one');
   if (typed.trim() !== pending.code) {
-    pending.attempts++;
+    count(state, key, WRONG_CODES);
     return refused('The code you entered is incorrect');
   }
+  forget(state, key);
   return null;
 }
 
-function rememberPushToken(user: User, body: Body): void {
-  const token = field(body, 'fcm_token').trim();
-  if (token) user.fcmTokens.add(token);
+const contactKey = (contact: Contact) => `${contact.kind}:${contact.value}`;
+
+/** Whether another code may go to `contact` for `purpose`; the refusal when not. */
+function sendingProblem(state: State, purpose: 'verify' | 'reset', contact: Contact) {
+  const rule = usedUp(state, `code-sent:${purpose}:${contactKey(contact)}`, CODES_SENT);
+  if (!rule) return null;
+  return invalid([
+    rule.per === MINUTE
+      ? 'Please wait a minute before asking for another code.'
+      : `Too many codes have been sent to this ${contact.kind === 'phone' ? 'phone number' : 'email'}, please try again later.`,
+  ]);
 }
+
+// Pending sign-ups and resets an hour past their codes' end can only take room.
+function dropExpired<P extends PendingCode>(
+  table: { entries(): [string, P][]; delete(key: string): void },
+  now = Date.now(),
+) {
+  for (const [hash, pending] of table.entries()) {
+    if (pending.expiresAt < now - HOUR) table.delete(hash);
+  }
+}
+
+/** Keeps a device's push token among the user's newest ones; false when it is too long. */
+function rememberPushToken(state: State, user: User, body: Body): boolean {
+  const token = field(body, 'fcm_token').trim();
+  if (!token) return true;
+  if (token.length > MAX_LENGTH.pushToken) return false;
+  const kept = user.fcmTokens.filter((t) => t !== token);
+  user.fcmTokens = [...kept, token].slice(-PUSH_TOKENS_PER_USER);
+  state.users.set(user.id, user);
+  return true;
+}
+
+const signInKey = (user: User) => `sign-in:${user.id}`;
 
 export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
 
   function sendCode(contact: Contact, purpose: 'verify' | 'reset', code: string) {
+    count(state(), `code-sent:${purpose}:${contactKey(contact)}`, CODES_SENT);
     const text =
       purpose === 'verify'
         ? `Your Telvorina verification code is ${code}`
@@ -120,7 +165,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     extra: object = {},
   ) {
     mergeGuestCart(state(), req, user.id);
-    rememberPushToken(user, body);
+    rememberPushToken(state(), user, body);
     return ok(message, {
       ...extra,
       access_token: issueToken(state(), user.id),
@@ -136,11 +181,16 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!password) errors.push('The password field is required.');
     if (errors.length || Array.isArray(contact)) return invalid(errors);
     const user = findPasswordAccount(state(), contact);
+    // A locked account answers the same whatever the password, so guessing learns nothing.
+    if (user && usedUp(state(), signInKey(user), FAILED_SIGN_INS))
+      return invalid([TOO_MANY_SIGN_INS]);
     if (!user || !verifyPassword(password, user.passwordHash)) {
+      if (user) count(state(), signInKey(user), FAILED_SIGN_INS);
       return refused(
         `The ${contact.kind === 'phone' ? 'phone number' : 'email'} or password is incorrect`,
       );
     }
+    forget(state(), signInKey(user));
     return signIn(req, user, body, 'You are signed in');
   });
 
@@ -150,8 +200,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const name = field(body, 'name').trim();
     const password = field(body, 'password');
     const errors = Array.isArray(contact) ? [...contact] : [];
-    if (!name) errors.push('The name field is required.');
-    else if (name.length > 100) errors.push('The name may not be greater than 100 characters.');
+    errors.push(...requiredText(name, 'name', MAX_LENGTH.name));
     errors.push(...passwordProblems(password, field(body, 'password_confirmation')));
     if (errors.length || Array.isArray(contact)) return invalid(errors);
     if (findPasswordAccount(state(), contact)) {
@@ -159,6 +208,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         `The ${contact.kind === 'phone' ? 'phone number' : 'email'} has already been taken.`,
       ]);
     }
+    const tooSoon = sendingProblem(state(), 'verify', contact);
+    if (tooSoon) return tooSoon;
+    dropExpired(state().registrations);
     const hash = newSecret(20);
     const pending = {
       ...newCode(),
@@ -178,10 +230,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const code = field(body, 'code');
     if (!code.trim()) return invalid(['The code field is required.']);
     if (!pending) return refused('This sign-up has expired, please sign up again');
-    const problem = codeProblem(pending, code);
+    const contact: Contact = { kind: pending.kind, value: pending.contact };
+    const problem = codeProblem(state(), `wrong-code:verify:${contactKey(contact)}`, pending, code);
     if (problem) return problem;
     state().registrations.delete(req.params.hash);
-    const contact: Contact = { kind: pending.kind, value: pending.contact };
     if (findPasswordAccount(state(), contact))
       return refused('This account has already been verified, please sign in');
     const user: User = {
@@ -192,7 +244,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       registeredWith: pending.kind,
       passwordHash: pending.passwordHash,
       providerId: null,
-      fcmTokens: new Set(),
+      fcmTokens: [],
     };
     state().users.set(user.id, user);
     return signIn(req, user, body, 'Your account has been verified successfully');
@@ -201,8 +253,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post<{ Params: { hash: string } }>('/api/resend-verify/:hash', async (req) => {
     const pending = state().registrations.get(req.params.hash);
     if (!pending) return refused('This sign-up has expired, please sign up again');
-    Object.assign(pending, newCode());
-    sendCode({ kind: pending.kind, value: pending.contact }, 'verify', pending.code);
+    const contact: Contact = { kind: pending.kind, value: pending.contact };
+    const tooSoon = sendingProblem(state(), 'verify', contact);
+    if (tooSoon) return tooSoon;
+    const renewed = { ...pending, ...newCode() };
+    state().registrations.set(req.params.hash, renewed);
+    sendCode(contact, 'verify', renewed.code);
     return ok('A new verification code has been sent');
   });
 
@@ -216,6 +272,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (provider !== 'google' && provider !== 'facebook')
       errors.push('The provider must be google or facebook.');
     if (!providerId) errors.push('The provider id field is required.');
+    const nameProblem = textProblem(name, 'name', MAX_LENGTH.name);
+    if (nameProblem) errors.push(nameProblem);
     // The provider's own credential must come with the claimed identity.
     const credentialField = provider === 'facebook' ? 'access_token' : 'id_token';
     if (
@@ -233,9 +291,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (vouched.id !== providerId || vouched.email.trim().toLowerCase() !== email) {
       return refused(`Your ${providerName} sign-in does not match this account`);
     }
-    let user = [...state().users.values()].find(
-      (u) => u.registeredWith === kind && u.providerId === providerId,
-    );
+    let user = state()
+      .users.values()
+      .find((u) => u.registeredWith === kind && u.providerId === providerId);
     const created = !user;
     if (!user) {
       user = {
@@ -246,7 +304,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         registeredWith: kind,
         passwordHash: null,
         providerId,
-        fcmTokens: new Set(),
+        fcmTokens: [],
       };
       state().users.set(user.id, user);
     }
@@ -267,6 +325,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       return invalid([
         `We could not find an account with this ${contact.kind === 'phone' ? 'phone number' : 'email'}.`,
       ]);
+    const tooSoon = sendingProblem(state(), 'reset', contact);
+    if (tooSoon) return tooSoon;
+    dropExpired(state().resets);
     const hash = newSecret(20);
     const pending = {
       ...newCode(RESET_CODE_LIFETIME),
@@ -288,22 +349,28 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     errors.push(...passwordProblems(password, field(body, 'password_confirmation')));
     if (errors.length) return invalid(errors);
     const pending = state().resets.get(req.params.hash);
-    if (!pending) return refused('This reset request has expired, please start again');
-    const problem = codeProblem(pending, code);
+    const userId = pending?.userId ?? null;
+    const user = userId === null ? undefined : state().users.get(userId);
+    if (!pending || !user) return refused('This reset request has expired, please start again');
+    const problem = codeProblem(state(), `wrong-code:reset:${user.id}`, pending, code);
     if (problem) return problem;
     state().resets.delete(req.params.hash);
-    const user = pending.userId === null ? undefined : state().users.get(pending.userId);
-    if (!user) return refused('This reset request has expired, please start again');
-    user.passwordHash = hashPassword(password);
+    state().users.set(user.id, { ...user, passwordHash: hashPassword(password) });
     revokeOtherTokens(state(), user.id, null);
+    // Whoever holds the code may sign in with the new password at once.
+    forget(state(), signInKey(user));
     return ok('Your password has been reset, please sign in');
   });
 
   app.post<{ Params: { hash: string } }>('/api/resend-forgot-password/:hash', async (req) => {
     const pending = state().resets.get(req.params.hash);
     if (!pending) return refused('This reset request has expired, please start again');
-    Object.assign(pending, newCode(RESET_CODE_LIFETIME));
-    sendCode({ kind: pending.kind, value: pending.contact }, 'reset', pending.code);
+    const contact: Contact = { kind: pending.kind, value: pending.contact };
+    const tooSoon = sendingProblem(state(), 'reset', contact);
+    if (tooSoon) return tooSoon;
+    const renewed = { ...pending, ...newCode(RESET_CODE_LIFETIME) };
+    state().resets.set(req.params.hash, renewed);
+    sendCode(contact, 'reset', renewed.code);
     return ok('A new code has been sent');
   });
 
@@ -312,9 +379,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/api/update-fcm-token', async (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
-    const token = field(bodyOf(req), 'fcm_token').trim();
-    if (!token) return invalid(['The fcm token field is required.']);
-    user.fcmTokens.add(token);
+    const body = bodyOf(req);
+    if (!field(body, 'fcm_token').trim()) return invalid(['The fcm token field is required.']);
+    if (!rememberPushToken(state(), user, body))
+      return invalid([`The fcm token may not be greater than ${MAX_LENGTH.pushToken} characters.`]);
     return ok('Push token saved');
   });
 
@@ -322,7 +390,12 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const pushToken = field(bodyOf(req), 'fcm_token').trim();
-    if (pushToken) user.fcmTokens.delete(pushToken);
+    if (user.fcmTokens.includes(pushToken)) {
+      state().users.set(user.id, {
+        ...user,
+        fcmTokens: user.fcmTokens.filter((t) => t !== pushToken),
+      });
+    }
     revokeToken(state(), bearerOf(req)!);
     return ok('You are signed out');
   });
@@ -343,9 +416,14 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       ...passwordProblems(next, field(body, 'new_password_confirmation'), 'new password'),
     );
     if (errors.length) return invalid(errors);
-    if (!verifyPassword(current, user.passwordHash))
+    // The current password is the sign-in secret: guesses at it count as failed sign-ins.
+    if (usedUp(state(), signInKey(user), FAILED_SIGN_INS)) return invalid([TOO_MANY_SIGN_INS]);
+    if (!verifyPassword(current, user.passwordHash)) {
+      count(state(), signInKey(user), FAILED_SIGN_INS);
       return refused('Your current password is incorrect');
-    user.passwordHash = hashPassword(next);
+    }
+    forget(state(), signInKey(user));
+    state().users.set(user.id, { ...user, passwordHash: hashPassword(next) });
     revokeOtherTokens(state(), user.id, bearerOf(req));
     return ok('Your password has been changed');
   });
@@ -354,10 +432,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const name = field(bodyOf(req), 'name').trim();
-    if (!name) return invalid(['The name field is required.']);
-    if (name.length > 100) return invalid(['The name may not be greater than 100 characters.']);
-    user.name = name;
-    return ok('Your account details have been updated', { user: userView(user) });
+    const problems = requiredText(name, 'name', MAX_LENGTH.name);
+    if (problems.length) return invalid(problems);
+    const renamed = { ...user, name };
+    state().users.set(user.id, renamed);
+    return ok('Your account details have been updated', { user: userView(renamed) });
   });
 
   function history<T extends { id: Id; userId: Id | null }, V>(
@@ -373,7 +452,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       const mine = list()
         .filter((x) => x.userId === user.id)
         .sort((a, b) => b.id - a.id);
-      return { status: 'success', [key]: mine.map((x) => view(x, originOf(req))) };
+      return { status: 'success', [key]: mine.map((x) => view(x, ctx.origin())) };
     });
     app.get<{ Params: { id: string } }>(`/api/user/${path}/:id`, async (req, reply) => {
       const user = signedIn(req, reply);
@@ -382,23 +461,23 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         (x) => x.id === positiveInt(req.params.id, 0) && x.userId === user.id,
       );
       if (!item) return notFound(reply);
-      return { status: 'success', [single]: view(item, originOf(req)) };
+      return { status: 'success', [single]: view(item, ctx.origin()) };
     });
   }
 
-  history('my-orders', 'orders', 'order', () => state().orders, orderView);
+  history('my-orders', 'orders', 'order', () => state().orders.values(), orderView);
   history(
     'my-instant-cash-requests',
     'instantCashRequests',
     'instantCashRequest',
-    () => state().cashRequests,
+    () => state().cashRequests.values(),
     cashRequestView,
   );
   history(
     'my-repair-requests',
     'repairRequests',
     'repairRequest',
-    () => state().repairRequests,
+    () => state().repairRequests.values(),
     repairRequestView,
   );
 }

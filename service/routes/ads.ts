@@ -13,7 +13,6 @@ import {
   invalid,
   notFound,
   ok,
-  originOf,
   pageOf,
   paginate,
   positiveInt,
@@ -21,6 +20,8 @@ import {
   splitList,
   type Body,
 } from '../http';
+import { MAX_AMOUNT, MAX_LENGTH, amountOf, requiredText, textProblem } from '../checks';
+import { HOUR } from '../limits';
 import {
   absolute,
   adPictureFile,
@@ -34,7 +35,16 @@ import {
 
 export const ADS_PER_PAGE = 10;
 const MAX_PICTURES = 20;
-const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+const MB = 1024 * 1024;
+// A full-size phone photo goes up as base64 of its untouched bytes, some 3 to 15 MB of text: one
+// upload takes a pick of ten of the largest, and one picture may be somewhat larger still.
+export const UPLOAD_BODY_LIMIT = 160 * MB;
+const MAX_PICTURE_BYTES = 12 * MB;
+// What a user's pictures may take in all: a full ad of large photos, and then some.
+export const UPLOAD_QUOTA = { bytes: 500 * MB, pictures: 200 };
+// A picture no ad took up within a day was abandoned with its form.
+const UNUSED_PICTURE_LIFETIME = 24 * HOUR;
+const PICTURES_TOO_LARGE = 'These pictures are too large to upload together, please pick fewer.';
 
 /** The picture type told by the bytes themselves, whatever the data URL claims. */
 function pictureType(bytes: Buffer): string | null {
@@ -63,14 +73,23 @@ const EXTENSIONS: Record<string, string> = {
   'image/webp': 'webp',
 };
 
+/** Whether pictures of these sizes fit beside the ones a user holds. */
+export function hasRoom(held: number[], adding: number[], quota = UPLOAD_QUOTA): boolean {
+  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
+  return held.length + adding.length <= quota.pictures && sum(held) + sum(adding) <= quota.bytes;
+}
+
 export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
-  const live = () => [...state().ads.values()].filter((a) => !a.deleted);
+  const live = () =>
+    state()
+      .ads.values()
+      .filter((a) => !a.deleted);
   const brandList = (origin: string) => brands.map((b) => brandView(b.id, origin)!);
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireUser(state(), req, reply);
 
   app.post('/api/phone-ads', async (req) => {
-    const origin = originOf(req);
+    const origin = ctx.origin();
     const body = bodyOf(req);
     const viewer = userOf(state(), req);
     const keyword = field(body, 'keyword').trim().toLowerCase();
@@ -108,7 +127,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/phone-ads/:id', async (req, reply) => {
-    const origin = originOf(req);
+    const origin = ctx.origin();
     const viewer = userOf(state(), req);
     const ad = state().ads.get(positiveInt(req.params.id, 0));
     if (!ad || ad.deleted) return notFound(reply, 'Ad');
@@ -119,15 +138,15 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', ad: adView(ad, viewer?.id ?? null, origin), related };
   });
 
-  app.get('/api/phone-ads-filter-data', async (req) => ({
+  app.get('/api/phone-ads-filter-data', async () => ({
     status: 'success',
-    brands: brandList(originOf(req)),
+    brands: brandList(ctx.origin()),
     locations: adLocations,
   }));
 
-  app.get('/api/ad-form-dropdowns', async (req) => ({
+  app.get('/api/ad-form-dropdowns', async () => ({
     status: 'success',
-    brands: brandList(originOf(req)),
+    brands: brandList(ctx.origin()),
     states: sellerStates,
     cities: allCities,
   }));
@@ -138,37 +157,91 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     const mine = live()
       .filter((a) => a.userId === user.id)
       .sort((a, b) => b.createdAt - a.createdAt);
-    return { status: 'success', ads: mine.map((a) => adView(a, user.id, originOf(req))) };
+    return { status: 'success', ads: mine.map((a) => adView(a, user.id, ctx.origin())) };
   });
 
-  app.post('/api/upload-files', async (req, reply) => {
-    const user = signedIn(req, reply);
-    if (!user) return reply;
-    const images = bodyOf(req).images;
-    if (!Array.isArray(images) || images.length === 0)
-      return invalid(['Please choose at least one picture.']);
-    if (images.length > MAX_PICTURES)
-      return invalid([`You can upload at most ${MAX_PICTURES} pictures.`]);
-    const stored: { name: string; original_name: string; full_path: string }[] = [];
-    for (const entry of images) {
-      const original = entry && typeof entry.name === 'string' ? entry.name.slice(0, 100) : '';
-      const data = entry && typeof entry.base64 === 'string' ? entry.base64 : '';
-      const m = data.match(/^data:image\/[a-z+.-]+;base64,([A-Za-z0-9+/=\s]+)$/);
-      const bytes = m ? Buffer.from(m[1], 'base64') : Buffer.alloc(0);
-      const mime = pictureType(bytes);
-      if (!original || !mime) return invalid(['Only pictures can be uploaded.']);
-      if (bytes.length > MAX_PICTURE_BYTES)
-        return invalid(['A picture may not be larger than 8 MB.']);
-      const name = `u-${newSecret(12)}.${EXTENSIONS[mime]}`;
-      state().uploads.set(name, { name, userId: user.id, mime, bytes });
-      stored.push({
-        name: adPictureName(name),
-        original_name: original,
-        full_path: absolute(originOf(req), adPicturePath(name)),
-      });
+  /** Drops the user's pictures that no ad of theirs took up within a day. */
+  function dropAbandoned(user: User, now: number) {
+    const used = new Set(
+      state()
+        .ads.values()
+        .filter((a) => a.userId === user.id)
+        .flatMap((a) => a.images),
+    );
+    for (const upload of state().uploads.ofUser(user.id)) {
+      if (!used.has(upload.name) && upload.createdAt < now - UNUSED_PICTURE_LIFETIME) {
+        state().uploads.delete(upload.name);
+      }
     }
-    return ok('Pictures uploaded', { images: stored });
-  });
+  }
+
+  app.post(
+    '/api/upload-files',
+    {
+      bodyLimit: UPLOAD_BODY_LIMIT,
+      // Too large a pick is the user's to mend, so it is told like any refused picture.
+      errorHandler: (error: Error & { code?: string }, _req, reply) => {
+        if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
+        return reply.send(invalid([PICTURES_TOO_LARGE]));
+      },
+    },
+    async (req, reply) => {
+      const user = signedIn(req, reply);
+      if (!user) return reply;
+      const images: unknown = bodyOf(req).images;
+      if (!Array.isArray(images) || images.length === 0)
+        return invalid(['Please choose at least one picture.']);
+      if (images.length > MAX_PICTURES)
+        return invalid([`You can upload at most ${MAX_PICTURES} pictures.`]);
+      const pictures: { original: string; mime: string; bytes: Buffer }[] = [];
+      for (const entry of images as unknown[]) {
+        const { name, base64 } = (entry ?? {}) as Record<string, unknown>;
+        const original = typeof name === 'string' ? name : '';
+        const data = typeof base64 === 'string' ? base64 : '';
+        if (original.length > MAX_LENGTH.pictureName)
+          return invalid([
+            `A picture name may not be greater than ${MAX_LENGTH.pictureName} characters.`,
+          ]);
+        const m = data.match(/^data:image\/[a-z+.-]+;base64,([A-Za-z0-9+/=\s]+)$/);
+        if (m && m[1].length * 0.75 > MAX_PICTURE_BYTES + 3)
+          return invalid([`A picture may not be larger than ${MAX_PICTURE_BYTES / MB} MB.`]);
+        const bytes = m ? Buffer.from(m[1], 'base64') : Buffer.alloc(0);
+        const mime = pictureType(bytes);
+        if (!original || !mime) return invalid(['Only pictures can be uploaded.']);
+        if (bytes.length > MAX_PICTURE_BYTES)
+          return invalid([`A picture may not be larger than ${MAX_PICTURE_BYTES / MB} MB.`]);
+        pictures.push({ original, mime, bytes });
+      }
+      const now = Date.now();
+      dropAbandoned(user, now);
+      const held = state()
+        .uploads.ofUser(user.id)
+        .map((u) => u.size);
+      if (
+        !hasRoom(
+          held,
+          pictures.map((p) => p.bytes.length),
+        )
+      ) {
+        return invalid(['You have no room left for more pictures, please delete some ads first.']);
+      }
+      const stored = state().atomically(() =>
+        pictures.map(({ original, mime, bytes: content }) => {
+          const name = `u-${newSecret(12)}.${EXTENSIONS[mime]}`;
+          state().uploads.add(
+            { name, userId: user.id, mime, size: content.length, createdAt: now },
+            content,
+          );
+          return {
+            name: adPictureName(name),
+            original_name: original,
+            full_path: absolute(ctx.origin(), adPicturePath(name)),
+          };
+        }),
+      );
+      return ok('Pictures uploaded', { images: stored });
+    },
+  );
 
   /** The ad form's values, checked; pictures may be the caller's uploads or pictures the ad already has. */
   function readAdForm(
@@ -183,12 +256,12 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     const brandId = positiveInt(field(body, 'brand_id'), 0);
     if (!brands.some((b) => b.id === brandId)) errors.push('Please choose the brand.');
     const title = field(body, 'title').trim();
-    if (!title) errors.push('The title field is required.');
-    else if (title.length > 120) errors.push('The title may not be greater than 120 characters.');
+    errors.push(...requiredText(title, 'title', MAX_LENGTH.title));
     const description = field(body, 'description').trim();
-    if (!description) errors.push('The description field is required.');
-    const price = amount(field(body, 'price'));
-    if (price === null || price <= 0) errors.push('The price must be a number.');
+    errors.push(...requiredText(description, 'description', MAX_LENGTH.description, true));
+    const price = amountOf(field(body, 'price'));
+    if (price === null)
+      errors.push(`The price must be a number from 1 to ${MAX_AMOUNT.toLocaleString('en-US')}.`);
     const images = splitList(field(body, 'images')).map(adPictureFile);
     const usable = (name: string) =>
       state().uploads.get(name)?.userId === user.id || Boolean(current?.images.includes(name));
@@ -201,7 +274,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (images.length && !images.includes(cover))
       errors.push('The cover must be one of the pictures.');
     const sellerName = field(body, 'seller_name').trim();
-    if (!sellerName) errors.push('The seller name field is required.');
+    errors.push(...requiredText(sellerName, 'seller name', MAX_LENGTH.name));
     const sellerPhone = field(body, 'seller_phone').trim();
     if (!sellerPhone) errors.push('The seller phone field is required.');
     else if (!/^\+?[\d\s-]{7,20}$/.test(sellerPhone))
@@ -212,7 +285,10 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     const city = field(body, 'seller_city');
     if (sellerState && !sellerState.cities.includes(city))
       errors.push('Please choose the seller city.');
-    if (errors.length) return errors;
+    const sellerLocation = field(body, 'seller_location').trim();
+    const locationProblem = textProblem(sellerLocation, 'seller location', MAX_LENGTH.location);
+    if (locationProblem) errors.push(locationProblem);
+    if (errors.length || price === null) return errors;
     return {
       title,
       price: String(price),
@@ -226,7 +302,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       sellerPhoneHidden: field(body, 'seller_phone_hidden') === 'yes',
       sellerState: stateKey,
       sellerCity: city,
-      sellerLocation: field(body, 'seller_location').trim(),
+      sellerLocation,
     };
   }
 
@@ -244,7 +320,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       ...values,
     };
     state().ads.set(ad.id, ad);
-    return ok('Your ad has been posted', { ad: adView(ad, user.id, originOf(req)) });
+    return ok('Your ad has been posted', { ad: adView(ad, user.id, ctx.origin()) });
   });
 
   /** The caller's own ad, or the reply already sent (404 unknown, 403 someone else's). */
@@ -272,8 +348,9 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!ad) return reply;
     const values = readAdForm(bodyOf(req), user, ad);
     if (Array.isArray(values)) return invalid(values);
-    Object.assign(ad, values);
-    return ok('Your ad has been updated', { ad: adView(ad, user.id, originOf(req)) });
+    const edited = { ...ad, ...values };
+    state().ads.set(ad.id, edited);
+    return ok('Your ad has been updated', { ad: adView(edited, user.id, ctx.origin()) });
   });
 
   app.put<{ Params: { id: string } }>('/api/user/my-ads/:id/mark-sold', async (req, reply) => {
@@ -282,7 +359,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     const ad = ownAd(req, reply, user);
     if (!ad) return reply;
     if (ad.sold) return refused('This ad is already marked as sold');
-    ad.sold = true;
+    state().ads.set(ad.id, { ...ad, sold: true });
     return ok('Your ad has been marked as sold');
   });
 
@@ -292,7 +369,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     const ad = ownAd(req, reply, user);
     if (!ad) return reply;
     // Kept, marked deleted, so conversations about it can still say so.
-    ad.deleted = true;
+    state().ads.set(ad.id, { ...ad, deleted: true });
     return ok('Your ad has been deleted');
   });
 
@@ -300,13 +377,12 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const mine = state()
-      .conversations.filter(
-        (c) => (c.buyerId === user.id || c.sellerId === user.id) && c.messages.length > 0,
-      )
+      .conversations.values()
+      .filter((c) => (c.buyerId === user.id || c.sellerId === user.id) && c.messages.length > 0)
       .sort((a, b) => (b.messages.at(-1)?.sentAt ?? 0) - (a.messages.at(-1)?.sentAt ?? 0));
     return {
       status: 'success',
-      chats: mine.map((c) => chatView(state(), c, user.id, originOf(req), false)),
+      chats: mine.map((c) => chatView(state(), c, user.id, ctx.origin(), false)),
     };
   });
 
@@ -324,14 +400,19 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (ad.userId !== user.id && ad.userId !== otherId)
       return { problem: 'This user is not the seller of this ad' };
     const buyerId = ad.userId === user.id ? otherId : user.id;
-    const conversation = state().conversations.find(
-      (c) => c.adId === ad.id && c.buyerId === buyerId,
-    );
+    const conversation = state()
+      .conversations.values()
+      .find((c) => c.adId === ad.id && c.buyerId === buyerId);
     return { ad, buyerId, conversation };
   }
 
   function markRead(c: Conversation, readerId: Id) {
-    for (const m of c.messages) if (m.senderId !== readerId) m.readByReceiver = true;
+    const unread = (m: ChatMessage) => m.senderId !== readerId && !m.readByReceiver;
+    if (!c.messages.some(unread)) return;
+    state().conversations.set(c.id, {
+      ...c,
+      messages: c.messages.map((m) => (unread(m) ? { ...m, readByReceiver: true } : m)),
+    });
   }
 
   app.get<Pair>('/api/get-messages/:adId/:userId', async (req, reply) => {
@@ -345,10 +426,10 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       return {
         status: 'error',
         message: 'No messages yet',
-        ad: { ...adView(p.ad, user.id, originOf(req)), deleted: false },
+        ad: { ...adView(p.ad, user.id, ctx.origin()), deleted: false },
       };
     }
-    const view = chatView(state(), p.conversation, user.id, originOf(req), true);
+    const view = chatView(state(), p.conversation, user.id, ctx.origin(), true);
     markRead(p.conversation, user.id);
     return { status: 'success', chat: view };
   });
@@ -385,7 +466,6 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
         sellerId: p.ad.userId,
         messages: [],
       };
-      state().conversations.push(conversation);
     }
     const validToken =
       /^[0-9a-z.]{1,40}$/.test(token) && !conversation.messages.some((m) => m.id === token);
@@ -396,7 +476,8 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       sentAt: Date.now(),
       readByReceiver: false,
     };
-    conversation.messages.push(message);
+    conversation = { ...conversation, messages: [...conversation.messages, message] };
+    state().conversations.set(conversation.id, conversation);
     return { conversation, message, started };
   }
 
@@ -405,9 +486,8 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user) return reply;
     const body = bodyOf(req);
     const text = field(body, 'message').trim();
-    if (!text) return invalid(['The message field is required.']);
-    if (text.length > 2000)
-      return invalid(['The message may not be greater than 2000 characters.']);
+    const problems = requiredText(text, 'message', MAX_LENGTH.message, true);
+    if (problems.length) return invalid(problems);
     const token = field(body, 'messageToken').trim();
     const result = post(req, user, text, token);
     if ('problem' in result) return refused(result.problem);
@@ -416,7 +496,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
       messageToken: token,
       message: messageView(result.message, user.id),
       ...(withChat
-        ? { chat: chatView(state(), result.conversation, user.id, originOf(req), true) }
+        ? { chat: chatView(state(), result.conversation, user.id, ctx.origin(), true) }
         : {}),
     });
   });
@@ -424,8 +504,8 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post<Pair>('/api/make-offer/:adId/:userId', async (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
-    const offer = amount(field(bodyOf(req), 'offer'));
-    if (offer === null || offer <= 0) return invalid(['Please enter a valid offer.']);
+    const offer = amountOf(field(bodyOf(req), 'offer'));
+    if (offer === null) return invalid(['Please enter a valid offer.']);
     const ad = state().ads.get(positiveInt(req.params.adId, 0));
     if (!ad || ad.deleted) return refused('This ad is no longer available');
     if (ad.userId === user.id) return refused('You cannot make an offer on your own ad');

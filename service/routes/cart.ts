@@ -4,17 +4,8 @@ import type { Cart, CartLine, Id, OrderLine, User } from '../types';
 import { takeId, type State } from '../state';
 import { userOf } from '../auth';
 import { newSecret } from '../passwords';
-import {
-  bodyOf,
-  field,
-  formatAmount,
-  invalid,
-  notFound,
-  ok,
-  originOf,
-  positiveInt,
-  refused,
-} from '../http';
+import { bodyOf, field, formatAmount, invalid, notFound, ok, positiveInt, refused } from '../http';
+import { MAX_LENGTH, requiredText, textProblem } from '../checks';
 import { absolute, orderView } from '../views';
 
 interface CartHandle {
@@ -34,7 +25,8 @@ function guestHeader(req: FastifyRequest): string | null {
 
 /**
  * The caller's cart: a signed-in caller always gets the user's own cart, whatever cart-id says;
- * a guest only a guest cart that this service issued. With create, a guest without one gets a new cart.
+ * a guest only a guest cart that this service issued. With create, a guest without one gets a new
+ * cart, kept once `saveCart` stores it.
  */
 export function cartFor(
   state: State,
@@ -44,22 +36,19 @@ export function cartFor(
 ): CartHandle | null {
   if (user) {
     const key = userKey(user.id);
-    let cart = state.carts.get(key);
-    if (!cart) {
-      if (!create) return { key, cartId: user.id, cart: { lines: [] } };
-      cart = { lines: [] };
-      state.carts.set(key, cart);
-    }
-    return { key, cartId: user.id, cart };
+    return { key, cartId: user.id, cart: state.carts.get(key) ?? { lines: [] } };
   }
   const header = guestHeader(req);
   const existing = header ? state.carts.get(guestKey(header)) : undefined;
   if (header && existing) return { key: guestKey(header), cartId: header, cart: existing };
   if (!create) return null;
   const id = newSecret(16);
-  const cart: Cart = { lines: [] };
-  state.carts.set(guestKey(id), cart);
-  return { key: guestKey(id), cartId: id, cart };
+  return { key: guestKey(id), cartId: id, cart: { lines: [] } };
+}
+
+/** Stores the cart of `handle` as it now is. */
+function saveCart(state: State, handle: CartHandle): void {
+  state.carts.set(handle.key, handle.cart);
 }
 
 /** At sign-in, the guest cart named by cart-id becomes part of the user's cart. */
@@ -89,8 +78,10 @@ export function mergeGuestCart(state: State, req: FastifyRequest, userId: Id): v
       else cart.lines.push(line);
     }
   }
-  state.carts.set(key, cart);
-  state.carts.delete(guestKey(header));
+  state.atomically(() => {
+    state.carts.set(key, cart);
+    state.carts.delete(guestKey(header));
+  });
 }
 
 function lineDetails(state: State, line: CartLine): OrderLine | null {
@@ -152,11 +143,11 @@ const EMPTY_CART = { count: 0, total: '0', items: [] };
 export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
 
-  function withCart(req: FastifyRequest, handle: CartHandle, reply: object) {
+  function withCart(handle: CartHandle, reply: object) {
     return {
       ...reply,
       cart_id: handle.cartId,
-      cart: cartView(state(), handle.cart, originOf(req)),
+      cart: cartView(state(), handle.cart, ctx.origin()),
     };
   }
 
@@ -164,7 +155,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
   function refusedAdd(req: FastifyRequest, message: string) {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     return handle
-      ? withCart(req, handle, refused(message))
+      ? withCart(handle, refused(message))
       : { ...refused(message), cart_id: '', cart: EMPTY_CART };
   }
 
@@ -177,7 +168,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
         (l) => l.kind === 'certified' && l.phoneId === phoneId && l.priceId === priceId,
       )
     ) {
-      return withCart(req, handle, refused('This phone is already in your cart'));
+      return withCart(handle, refused('This phone is already in your cart'));
     }
     handle.cart.lines.push({
       kind: 'certified',
@@ -185,7 +176,8 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       phoneId,
       priceId,
     });
-    return withCart(req, handle, ok('Added to cart'));
+    saveCart(state(), handle);
+    return withCart(handle, ok('Added to cart'));
   }
 
   app.post<{ Params: { id: string } }>('/api/add-to-cart-certified/:id', async (req, reply) => {
@@ -224,13 +216,14 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
         accessoryId: item.id,
         quantity,
       });
-    return withCart(req, handle, ok('Added to cart'));
+    saveCart(state(), handle);
+    return withCart(handle, ok('Added to cart'));
   });
 
   app.get('/api/cart', async (req) => {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     if (!handle) return { status: 'success', cart_id: '', cart: EMPTY_CART };
-    return withCart(req, handle, { status: 'success' });
+    return withCart(handle, { status: 'success' });
   });
 
   app.get('/api/cart-count', async (req) => {
@@ -249,8 +242,9 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     const max =
       line.kind === 'accessory' ? (state().accessories.get(line.accessoryId)?.maxQuantity ?? 1) : 1;
     const problem = change(line, max);
-    if (problem) return withCart(req, handle, refused(problem));
-    return withCart(req, handle, ok('Quantity updated'));
+    if (problem) return withCart(handle, refused(problem));
+    saveCart(state(), handle);
+    return withCart(handle, ok('Quantity updated'));
   }
 
   app.delete<{ Params: { id: string } }>('/api/remove-from-cart/:id', async (req) => {
@@ -259,7 +253,8 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     const index = handle ? handle.cart.lines.findIndex((l) => l.lineId === lineId) : -1;
     if (!handle || index < 0) return refused('This item is not in your cart');
     handle.cart.lines.splice(index, 1);
-    return withCart(req, handle, ok('Item removed from cart'));
+    saveCart(state(), handle);
+    return withCart(handle, ok('Item removed from cart'));
   });
 
   app.post<{ Params: { id: string } }>('/api/update-cart-accessory/:id', async (req) => {
@@ -285,14 +280,15 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       address: field(body, 'address').trim(),
       notes: field(body, 'notes').trim(),
     };
-    const errors: string[] = [];
-    if (!values.name) errors.push('The name field is required.');
+    const errors = requiredText(values.name, 'name', MAX_LENGTH.name);
     if (!values.phone) errors.push('The phone field is required.');
     else if (!/^\+?[\d\s-]{7,20}$/.test(values.phone))
       errors.push('The phone must be a valid mobile number.');
-    if (!values.state) errors.push('The state field is required.');
-    if (!values.city) errors.push('The city field is required.');
-    if (!values.address) errors.push('The address field is required.');
+    errors.push(...requiredText(values.state, 'state', MAX_LENGTH.place));
+    errors.push(...requiredText(values.city, 'city', MAX_LENGTH.place));
+    errors.push(...requiredText(values.address, 'address', MAX_LENGTH.address, true));
+    const notesProblem = textProblem(values.notes, 'notes', MAX_LENGTH.notes, true);
+    if (notesProblem) errors.push(notesProblem);
     if (errors.length) return invalid(errors);
     const user = userOf(state(), req);
     const handle = cartFor(state(), req, user, false);
@@ -313,8 +309,11 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       notes: values.notes || null,
       lines,
     };
-    state().orders.push(order);
     handle.cart.lines = [];
-    return ok('Your order has been placed', { order: orderView(order, originOf(req)) });
+    state().atomically(() => {
+      state().orders.set(order.id, order);
+      saveCart(state(), handle);
+    });
+    return ok('Your order has been placed', { order: orderView(order, ctx.origin()) });
   });
 }

@@ -3,17 +3,7 @@ import type { Ctx } from '../context';
 import type { CertifiedPhone } from '../types';
 import { brands, brandLogo } from '../seed/brands';
 import { categories } from '../seed/accessories';
-import {
-  amount,
-  bodyOf,
-  field,
-  notFound,
-  originOf,
-  pageOf,
-  paginate,
-  positiveInt,
-  splitList,
-} from '../http';
+import { amount, bodyOf, field, notFound, pageOf, paginate, positiveInt, splitList } from '../http';
 import {
   absolute,
   accessoryView,
@@ -56,8 +46,8 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
   const brandList = (origin: string) => brands.map((b) => brandView(b.id, origin)!);
   const categoryList = (origin: string) => categories.map((c) => categoryView(c.id, origin)!);
 
-  app.get('/api/v1/home', async (req) => {
-    const origin = originOf(req);
+  app.get('/api/v1/home', async () => {
+    const origin = ctx.origin();
     const recent = [...state().phones.values()]
       .sort((a, b) => b.listedAt - a.listedAt)
       .slice(0, 10);
@@ -73,7 +63,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/api/v1/search', async (req) => {
-    const origin = originOf(req);
+    const origin = ctx.origin();
     const keyword = field(bodyOf(req), 'keyword').trim();
     if (!keyword) return { status: 'success', results: [] };
     const phones = [...state().phones.values()]
@@ -88,7 +78,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post('/api/v1/certified-phones', async (req) => {
-    const origin = originOf(req);
+    const origin = ctx.origin();
     const body = bodyOf(req);
     const keyword = field(body, 'keyword');
     const conditions = splitList(field(body, 'condition')).map((c) => c.toLowerCase());
@@ -111,7 +101,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/v1/certified-phones/:id', async (req, reply) => {
-    const origin = originOf(req);
+    const origin = ctx.origin();
     const phone = state().phones.get(positiveInt(req.params.id, 0));
     if (!phone) return notFound(reply, 'Phone');
     const related = [...state().phones.values()]
@@ -121,13 +111,13 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', certifiedAd: phoneDetails(phone, origin), related };
   });
 
-  app.get('/api/certified-phones-filter-data', async (req) => ({
+  app.get('/api/certified-phones-filter-data', async () => ({
     status: 'success',
-    brands: brandList(originOf(req)),
+    brands: brandList(ctx.origin()),
   }));
 
   app.post('/api/accessories', async (req) => {
-    const origin = originOf(req);
+    const origin = ctx.origin();
     const body = bodyOf(req);
     const keyword = field(body, 'keyword');
     const categoryIds = splitList(field(body, 'category')).map(Number);
@@ -152,7 +142,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get<{ Params: { id: string } }>('/api/accessories/:id', async (req, reply) => {
-    const origin = originOf(req);
+    const origin = ctx.origin();
     const item = state().accessories.get(positiveInt(req.params.id, 0));
     if (!item) return notFound(reply, 'Accessory');
     const related = [...state().accessories.values()]
@@ -162,8 +152,8 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', accessory: accessoryView(item, origin), related };
   });
 
-  app.get('/api/accessories-filter-data', async (req) => ({
+  app.get('/api/accessories-filter-data', async () => ({
     status: 'success',
-    categories: categoryList(originOf(req)),
+    categories: categoryList(ctx.origin()),
   }));
 }

@@ -11,12 +11,12 @@ import {
   invalid,
   notFound,
   ok,
-  originOf,
   pageOf,
   paginate,
   positiveInt,
   refused,
 } from '../http';
+import { MAX_LENGTH, MAX_LIST_ITEMS, requiredText, textProblem } from '../checks';
 import { brandView, cashRequestView, modelGridEntry, repairRequestView, specSheet } from '../views';
 
 export const MODELS_PER_PAGE = 12;
@@ -36,14 +36,25 @@ const catalogues = [
   { prefix: 'phone-specs', withVariants: false },
 ];
 
-function contactProblems(name: string, mobile: string, address: string): string[] {
-  const errors: string[] = [];
-  if (!name) errors.push('The name field is required.');
+function contactProblems(name: string, mobile: string, city: string, address: string): string[] {
+  const errors = requiredText(name, 'name', MAX_LENGTH.name);
   if (!mobile) errors.push('The mobile number field is required.');
   else if (!/^\+?[\d\s-]{7,20}$/.test(mobile))
     errors.push('The mobile number must be a valid mobile number.');
-  if (!address) errors.push('The address field is required.');
+  const cityProblem = textProblem(city, 'city', MAX_LENGTH.place);
+  if (cityProblem) errors.push(cityProblem);
+  errors.push(...requiredText(address, 'address', MAX_LENGTH.address, true));
   return errors;
+}
+
+/** The problems of a listed field: too many entries, or an entry too long. */
+function listProblems(values: string[], label: string): string[] {
+  if (values.length > MAX_LIST_ITEMS)
+    return [`The ${label} may not have more than ${MAX_LIST_ITEMS} items.`];
+  const problem = values
+    .map((value) => textProblem(value, label, MAX_LENGTH.answer))
+    .find((p) => p !== null);
+  return problem ? [problem] : [];
 }
 
 export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -51,9 +62,9 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
   const models = () => [...state().models.values()];
 
   for (const { prefix, withVariants } of catalogues) {
-    app.get(`/api/${prefix}/brands`, async (req) => ({
+    app.get(`/api/${prefix}/brands`, async () => ({
       status: 'success',
-      brands: catalogueBrandIds.map((id) => brandView(id, originOf(req))),
+      brands: catalogueBrandIds.map((id) => brandView(id, ctx.origin())),
     }));
 
     app.get<{ Params: { brand: string } }>(`/api/${prefix}/brands/:brand/models`, async (req) => {
@@ -67,7 +78,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
         status: 'success',
         mobiles: {
           ...page,
-          data: page.data.map((m) => modelGridEntry(m, originOf(req), withVariants)),
+          data: page.data.map((m) => modelGridEntry(m, ctx.origin(), withVariants)),
         },
       };
     });
@@ -83,7 +94,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
         status: 'success',
         mobiles: {
           ...page,
-          data: page.data.map((m) => modelGridEntry(m, originOf(req), withVariants)),
+          data: page.data.map((m) => modelGridEntry(m, ctx.origin(), withVariants)),
         },
       };
     });
@@ -92,7 +103,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get<{ Params: { id: string } }>('/api/phone-specs/details/:id', async (req, reply) => {
     const model = state().models.get(positiveInt(req.params.id, 0));
     if (!model) return notFound(reply, 'Phone');
-    return { status: 'success', mobile: specSheet(model, originOf(req)) };
+    return { status: 'success', mobile: specSheet(model, ctx.origin()) };
   });
 
   function modelOf(req: FastifyRequest<{ Params: { id: string } }>): PhoneModel | undefined {
@@ -113,11 +124,18 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
     const answers = ['q1', 'q2', 'q3', 'q4', 'q5', 'q6'].map((q) => field(body, q).trim());
     answers.forEach((a, i) => {
       if (!a) errors.push(questionMessages[i]);
+      else {
+        const problem = textProblem(a, 'answer', MAX_LENGTH.answer);
+        if (problem) errors.push(problem);
+      }
     });
     const name = field(body, 'name').trim();
     const mobile = field(body, 'mobile_number').trim();
+    const city = field(body, 'city').trim();
     const address = field(body, 'address').trim();
-    errors.push(...contactProblems(name, mobile, address));
+    const hardwares = fieldList(body, 'h[]');
+    errors.push(...contactProblems(name, mobile, city, address));
+    errors.push(...listProblems(hardwares, 'hardware'));
     if (errors.length) return invalid(errors);
     const id = takeId(state(), 'cash');
     const request = {
@@ -129,14 +147,14 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
       title,
       name,
       mobile_number: mobile,
-      city: field(body, 'city').trim() || 'Karachi',
+      city: city || 'Karachi',
       address,
       answers: answers as [string, string, string, string, string, string],
       charger: field(body, 'charger') === 'yes',
       box: field(body, 'box') === 'yes',
-      hardwares: fieldList(body, 'h[]'),
+      hardwares,
     };
-    state().cashRequests.push(request);
+    state().cashRequests.set(request.id, request);
     return ok('Your instant cash request has been submitted', {
       instantCashRequest: cashRequestView(request),
     });
@@ -149,9 +167,12 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
     const issues = fieldList(body, 'issue[]');
     const name = field(body, 'name').trim();
     const mobile = field(body, 'mobile_number').trim();
+    const city = field(body, 'city').trim();
     const address = field(body, 'address').trim();
-    const errors = issues.length ? [] : ['Please select at least one issue'];
-    errors.push(...contactProblems(name, mobile, address));
+    const errors = issues.length
+      ? listProblems(issues, 'issue')
+      : ['Please select at least one issue'];
+    errors.push(...contactProblems(name, mobile, city, address));
     if (errors.length) return invalid(errors);
     const id = takeId(state(), 'repair');
     const request = {
@@ -163,11 +184,11 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
       title: model.name,
       name,
       mobile_number: mobile,
-      city: field(body, 'city').trim() || 'Karachi',
+      city: city || 'Karachi',
       address,
       issues,
     };
-    state().repairRequests.push(request);
+    state().repairRequests.set(request.id, request);
     return ok('Your repair request has been submitted', {
       repairRequest: repairRequestView(request),
     });

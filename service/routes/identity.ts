@@ -21,22 +21,27 @@ function escapeHtml(text: string): string {
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
- * The window that may receive the credential: a local app (the web build on this machine) or
- * this service's own origin. A real provider checks its registered origins the same way.
+ * The window that may receive the credential: only the app, which the service serves at its
+ * public origin. A real provider checks its one registered origin the same way.
  */
-function allowedOpener(req: FastifyRequest): string | null {
+function allowedOpener(req: FastifyRequest, appOrigin: string): string | null {
   const given = (req.query as Record<string, unknown>).origin;
   if (typeof given !== 'string') return null;
-  let url: URL;
   try {
-    url = new URL(given);
+    const url = new URL(given);
+    return url.origin === new URL(appOrigin).origin && given === url.origin ? url.origin : null;
   } catch {
     return null;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-  const own = url.host === req.headers.host;
-  return local || own ? url.origin : null;
+}
+
+/** The access token of a profile request: in its Authorization header, or in its query. */
+function accessTokenOf(req: FastifyRequest): string {
+  const header = req.headers.authorization;
+  const m = typeof header === 'string' ? header.match(/^Bearer\s+(\S+)\s*$/i) : null;
+  if (m) return m[1];
+  const query = (req.query as Record<string, unknown>).access_token;
+  return typeof query === 'string' ? query : '';
 }
 
 function answerFor(kind: ProviderKind, identity: TestIdentity) {
@@ -108,10 +113,10 @@ ${emailChoice}
 `;
 }
 
-export function identityRoutes(app: FastifyInstance): void {
+export function identityRoutes(app: FastifyInstance, appOrigin: () => string): void {
   for (const kind of ['google', 'facebook'] as const) {
     app.get(`/provider/${kind}`, async (req, reply) => {
-      const opener = allowedOpener(req);
+      const opener = allowedOpener(req, appOrigin());
       if (!opener) {
         return reply.code(400).type('text/plain; charset=utf-8').send('Unknown opener origin');
       }
@@ -122,11 +127,22 @@ export function identityRoutes(app: FastifyInstance): void {
     });
   }
 
+  // A token sent in a header has the browser ask first.
+  app.options('/provider/facebook/me', async (_req, reply) =>
+    reply
+      .code(204)
+      .header('access-control-allow-origin', '*')
+      .header('access-control-allow-methods', 'GET')
+      .header('access-control-allow-headers', 'Authorization')
+      .header('access-control-max-age', '600')
+      .send(),
+  );
+
   // The Graph API's "/me": the profile of the access token's owner, with the asked fields.
   app.get('/provider/facebook/me', async (req, reply) => {
     void reply.header('access-control-allow-origin', '*');
     const query = req.query as Record<string, unknown>;
-    const token = typeof query.access_token === 'string' ? query.access_token : '';
+    const token = accessTokenOf(req);
     const identity = token ? verifyFacebookAccessToken(token) : null;
     if (!identity) {
       return reply.code(400).send({

@@ -17,7 +17,7 @@ export function seedUsers(): User[] {
       phone: '03001234567',
       registeredWith: 'phone',
       ...base,
-      fcmTokens: new Set(),
+      fcmTokens: [],
     },
     {
       id: 2,
@@ -26,7 +26,7 @@ export function seedUsers(): User[] {
       phone: '',
       registeredWith: 'email',
       ...base,
-      fcmTokens: new Set(),
+      fcmTokens: [],
     },
     {
       id: 3,
@@ -35,7 +35,7 @@ export function seedUsers(): User[] {
       phone: '03111234567',
       registeredWith: 'phone',
       ...base,
-      fcmTokens: new Set(),
+      fcmTokens: [],
     },
   ];
 }

@@ -16,7 +16,7 @@ import {
   decodeOrdersReply,
   decodeRepairRequestsReply,
 } from './accountDecoders';
-import { asOutcome, type Outcome } from './decode';
+import { asOutcome, type Absent, type Outcome } from './decode';
 import { decodeSignInReply, decodeSocialLoginReply } from './signInDecoders';
 
 export type DeviceType = 'android' | 'ios';
@@ -194,15 +194,15 @@ export function ChangeAccount(body: ChangeAccountForm): Promise<Outcome> {
   }).then(asOutcome);
 }
 
-export function MyOrders(): Promise<OrdersReply> {
+export function MyOrders(): Promise<OrdersReply | Absent> {
   return call('GET', 'user/my-orders', 'form and bearer').then(decodeOrdersReply);
 }
 
-export function MyRepairRequests(): Promise<RepairRequestsReply> {
+export function MyRepairRequests(): Promise<RepairRequestsReply | Absent> {
   return call('GET', 'user/my-repair-requests', 'form and bearer').then(decodeRepairRequestsReply);
 }
 
-export function MyInstantCashRequests(): Promise<InstantCashRequestsReply> {
+export function MyInstantCashRequests(): Promise<InstantCashRequestsReply | Absent> {
   return call('GET', 'user/my-instant-cash-requests', 'form and bearer').then(
     decodeInstantCashRequestsReply,
   );

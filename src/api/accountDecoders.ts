@@ -1,5 +1,14 @@
 import { decodeOrder } from './catalogueDecoders';
-import { asFields, asList, asNumber, asText, decodeReply } from './decode';
+import {
+  asFields,
+  asList,
+  asNumber,
+  asPresentList,
+  asText,
+  decodeReply,
+  whenPresent,
+  type Absent,
+} from './decode';
 import { decodeInstantCashRequest, decodeRepairRequest } from './devicesDecoders';
 import type {
   CartItem,
@@ -10,9 +19,14 @@ import type {
   RepairRequestsReply,
 } from './records';
 
-/** Register and forgot-password replies: the handle is "" when the reply names none. */
-export const decodeHashReply = (raw: unknown): HashReply =>
-  decodeReply(raw, (fields) => ({ hash: asText(fields.hash) }));
+/**
+ * Register and forgot-password replies. The handle is what the next screen works with, so a
+ * "success" that names none is no success: it reads as a reply of no known status.
+ */
+export function decodeHashReply(raw: unknown): HashReply {
+  const reply = decodeReply(raw, (fields) => ({ hash: asText(fields.hash) }));
+  return reply.status === 'success' && reply.hash === '' ? { ...reply, status: 'unknown' } : reply;
+}
 
 // An order's line is only shown, never changed, so it needs no id of its own.
 function decodeOrderLine(value: unknown): CartItem | undefined {
@@ -36,14 +50,19 @@ export function decodeHistoryOrder(value: unknown): Order | undefined {
   return order && { ...order, items: asList(asFields(value)?.items, decodeOrderLine) };
 }
 
-export const decodeOrdersReply = (raw: unknown): OrdersReply => ({
-  orders: asList(asFields(raw)?.orders, decodeHistoryOrder),
-});
+// A history reply without its list is a failed load, never an empty history.
 
-export const decodeInstantCashRequestsReply = (raw: unknown): InstantCashRequestsReply => ({
-  instantCashRequests: asList(asFields(raw)?.instantCashRequests, decodeInstantCashRequest),
-});
+export const decodeOrdersReply = (raw: unknown): OrdersReply | Absent =>
+  whenPresent(asPresentList(asFields(raw)?.orders, decodeHistoryOrder), (orders) => ({ orders }));
 
-export const decodeRepairRequestsReply = (raw: unknown): RepairRequestsReply => ({
-  repairRequests: asList(asFields(raw)?.repairRequests, decodeRepairRequest),
-});
+export const decodeInstantCashRequestsReply = (raw: unknown): InstantCashRequestsReply | Absent =>
+  whenPresent(
+    asPresentList(asFields(raw)?.instantCashRequests, decodeInstantCashRequest),
+    (instantCashRequests) => ({ instantCashRequests }),
+  );
+
+export const decodeRepairRequestsReply = (raw: unknown): RepairRequestsReply | Absent =>
+  whenPresent(
+    asPresentList(asFields(raw)?.repairRequests, decodeRepairRequest),
+    (repairRequests) => ({ repairRequests }),
+  );

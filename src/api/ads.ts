@@ -6,7 +6,7 @@ import {
   decodeUnreadMessages,
 } from './chatDecoders';
 import { call, form, segment, type FormList, type FormText, type PathId } from './client';
-import { asOutcome, type Outcome } from './decode';
+import { asOutcome, type Absent, type Outcome } from './decode';
 import type {
   AdFormDataReply,
   AdReply,
@@ -63,7 +63,7 @@ const conversation = (adId: PathId, userId: PathId) => `${segment(adId)}/${segme
 
 // ---- Own ads and the ad form ----
 
-export function getMyAds(): Promise<MyAdsReply> {
+export function getMyAds(): Promise<MyAdsReply | Absent> {
   return call('GET', 'user/my-ads', 'bearer only').then(decodeMyAds);
 }
 
@@ -100,7 +100,7 @@ export function Delete(adId: PathId): Promise<Outcome> {
 
 // ---- Chat and offer ----
 
-export function allChats(): Promise<ChatsReply> {
+export function allChats(): Promise<ChatsReply | Absent> {
   return call('GET', 'get-chats', 'form and bearer').then(decodeChats);
 }
 
@@ -110,7 +110,10 @@ export function getMessages(adId: PathId, userId: PathId): Promise<ConversationR
   );
 }
 
-export function unreadMessages(adId: PathId, userId: PathId): Promise<UnreadMessagesReply> {
+export function unreadMessages(
+  adId: PathId,
+  userId: PathId,
+): Promise<UnreadMessagesReply | Absent> {
   return call('GET', `unread-messages/${conversation(adId, userId)}`, 'form and bearer').then(
     decodeUnreadMessages,
   );

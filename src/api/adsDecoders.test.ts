@@ -5,6 +5,7 @@ import {
   decodeMyAds,
   decodeUpload,
 } from './adsDecoders';
+import { absent, isAbsent } from './decode';
 
 test('an ad is read whatever the wire held: numbers as text, flags as truth, lists as lists', () => {
   const ad = decodeAd({
@@ -37,13 +38,29 @@ test.each([null, 'ad', [], { title: 'no id' }])('%p is no ad', (value) => {
   expect(decodeAd(value)).toBeUndefined();
 });
 
-test('the own-ads list keeps its ads in order and drops what is no ad', () => {
-  expect(decodeMyAds({ ads: [{ id: 2 }, 'x', { id: 1 }] }).ads.map((ad) => ad.id)).toEqual([2, 1]);
-  expect(decodeMyAds({ ads: { id: 2 } }).ads).toEqual([]);
-  expect(decodeMyAds('nothing').ads).toEqual([]);
+const adIds = (raw: unknown) => {
+  const reply = decodeMyAds(raw);
+  return isAbsent(reply) ? reply : reply.ads.map((ad) => ad.id);
+};
+
+test.each<[string, unknown, number[]]>([
+  ['a list', { ads: [{ id: 2 }, 'x', { id: 1 }] }, [2, 1]],
+  ['a list keyed by index', { ads: { 1: { id: 1 }, 0: { id: 2 } } }, [2, 1]],
+  ['an empty list', { status: 'success', ads: [] }, []],
+])('the own ads from %s keep their order and drop what is no ad', (_case, raw, ids) => {
+  expect(adIds(raw)).toEqual(ids);
 });
 
-test('the form choices: brands, states with their city texts, and a missing list as empty', () => {
+test.each<[string, unknown]>([
+  ['no ads key', { status: 'success' }],
+  ['ads null', { ads: null }],
+  ['one ad in place of a list', { ads: { id: 2 } }],
+  ['a text', 'nothing'],
+])('own ads from %s are absent, not empty', (_case, raw) => {
+  expect(adIds(raw)).toBe(absent);
+});
+
+test('the form choices: brands, states with their city texts; a missing list of cities is none', () => {
   const data = decodeAdFormData({
     brands: [{ id: '3', name: 'Nokia' }, 4],
     states: [{ key: 'sindh', name: 'Sindh', cities: ['Karachi', 12, {}] }, { name: 'no key' }],
@@ -51,8 +68,10 @@ test('the form choices: brands, states with their city texts, and a missing list
   expect(data).toEqual({
     brands: [{ id: 3, name: 'Nokia', image: '' }],
     states: [{ key: 'sindh', name: 'Sindh', cities: ['Karachi', '12'] }],
-    cities: [],
+    cities: undefined,
   });
+  expect(decodeAdFormData({ cities: [] }).cities).toEqual([]);
+  expect(decodeAdFormData({ cities: { 0: 'Multan', 1: 5 } }).cities).toEqual(['Multan', '5']);
 });
 
 test('an upload reply keeps only pictures with a name, beside its envelope', () => {

@@ -6,11 +6,14 @@ import {
   asNumber,
   asOptionalNumber,
   asOptionalText,
+  asPresentList,
   asRecord,
   asText,
   asTextList,
   decodeReply,
   recordOf,
+  whenPresent,
+  type Absent,
   type Fields,
 } from './decode';
 import type {
@@ -96,16 +99,16 @@ const decodeUploadedImage = keyedBy('name', asOptionalText, (name, fields): Uplo
   full_path: asText(fields.full_path),
 }));
 
-export const decodeMyAds = (raw: unknown): MyAdsReply => ({
-  ads: asList(asFields(raw)?.ads, decodeAd),
-});
+/** The own ads, the list the screen exists for: without one the load failed. */
+export const decodeMyAds = (raw: unknown): MyAdsReply | Absent =>
+  whenPresent(asPresentList(asFields(raw)?.ads, decodeAd), (ads) => ({ ads }));
 
 export const decodeAdFormData = (raw: unknown): AdFormDataReply => {
   const fields = asFields(raw);
   return {
     brands: asList(fields?.brands, decodeBrand),
     states: asList(fields?.states, decodeSellerState),
-    cities: asTextList(fields?.cities),
+    cities: asPresentList(fields?.cities, asOptionalText),
   };
 };
 

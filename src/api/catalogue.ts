@@ -32,6 +32,7 @@ import {
   decodeCheckout,
   decodeHomeData,
 } from './catalogueDecoders';
+import type { Absent } from './decode';
 import { decodeSearchReply } from './searchDecoders';
 
 export type SearchForm = { keyword: FormText };
@@ -79,11 +80,11 @@ export type QuantityDirection = 'inc' | 'dec';
 
 // ---- Home and search ----
 
-export function HomeData(): Promise<HomeDataReply> {
+export function HomeData(): Promise<HomeDataReply | Absent> {
   return call('GET', 'v1/home', 'form and bearer').then(decodeHomeData);
 }
 
-export function SearchApi(body: SearchForm): Promise<SearchReply> {
+export function SearchApi(body: SearchForm): Promise<SearchReply | Absent> {
   return call('POST', 'v1/search', 'form and bearer', {
     body: form([['keyword', body.keyword]]),
   }).then(decodeSearchReply);
@@ -107,7 +108,7 @@ export function AccessoryAddToCart(id: PathId, quantity: number): Promise<AddToC
   }).then(decodeAddToCart);
 }
 
-export function GetCart(): Promise<CartReply> {
+export function GetCart(): Promise<CartReply | Absent> {
   return call('GET', 'cart', 'cart rule').then(decodeCartReply);
 }
 
@@ -159,7 +160,7 @@ export function CertifiedList(filter: CertifiedListForm): Promise<CertifiedListR
   }).then(decodeCertifiedList);
 }
 
-export function CertifiedDetails(id: PathId): Promise<CertifiedDetailsReply> {
+export function CertifiedDetails(id: PathId): Promise<CertifiedDetailsReply | Absent> {
   return call('GET', `v1/certified-phones/${segment(id)}`, 'form only').then(
     decodeCertifiedDetails,
   );
@@ -178,7 +179,7 @@ export function accessories(filter: AccessoriesForm): Promise<AccessoriesReply> 
   }).then(decodeAccessories);
 }
 
-export function accessoriesDetails(id: PathId): Promise<AccessoryDetailsReply> {
+export function accessoriesDetails(id: PathId): Promise<AccessoryDetailsReply | Absent> {
   return call('GET', `accessories/${segment(id)}`, 'form only').then(decodeAccessoryDetails);
 }
 

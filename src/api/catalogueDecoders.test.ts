@@ -3,22 +3,58 @@ import {
   decodeAddToCart,
   decodeCartCount,
   decodeCartReply,
+  decodeAccessoryDetails,
   decodeCertifiedDetails,
   decodeCertifiedList,
   decodeCheckout,
   decodeHomeData,
 } from './catalogueDecoders';
+import { absent, isAbsent, type Absent } from './decode';
+
+/** A reply the test expects to be there. */
+function presentOf<T>(reply: T | Absent): T {
+  if (isAbsent(reply)) throw new Error('absent');
+  return reply;
+}
 
 const hostile = [null, 'text', 42, [], [null], { status: 7 }] as const;
 
-describe('a broken reply never reaches a screen as undefined where a list is promised', () => {
-  test.each(hostile)('%p', (raw) => {
-    expect(decodeHomeData(raw)).toEqual({ banners: [], certifiedAds: [], brands: [] });
+describe('a broken reply brings nothing to show, never an empty list', () => {
+  test.each([...hostile, {}, { status: 'success' }])('%p', (raw) => {
+    expect(decodeHomeData(raw)).toBe(absent);
     expect(decodeCertifiedList(raw)).toEqual({ certifiedAds: undefined, brands: [] });
-    expect(decodeCertifiedDetails(raw)).toEqual({ certifiedAd: undefined, related: [] });
+    expect(decodeCertifiedDetails(raw)).toBe(absent);
+    expect(decodeAccessoryDetails(raw)).toBe(absent);
     expect(decodeAccessories(raw).categories).toEqual([]);
-    expect(decodeCartReply(raw)).toMatchObject({ status: 'unknown', cart: undefined });
+    expect(decodeCartReply(raw)).toBe(absent);
     expect(decodeCheckout(raw).order).toBeUndefined();
+  });
+
+  test.each([
+    ['banners', { certifiedAds: [], brands: [] }],
+    ['certifiedAds', { banners: [], brands: [] }],
+    ['brands', { banners: [], certifiedAds: [] }],
+    ['certifiedAds as null', { banners: [], certifiedAds: null, brands: [] }],
+  ])('a home reply without %s is absent', (_name, raw) => {
+    expect(decodeHomeData(raw)).toBe(absent);
+  });
+
+  test('present empty lists are an empty home, and an index-keyed list is a list', () => {
+    expect(decodeHomeData({ banners: [], certifiedAds: [], brands: [] })).toEqual({
+      banners: [],
+      certifiedAds: [],
+      brands: [],
+    });
+    const home = presentOf(
+      decodeHomeData({
+        banners: { '0': { id: 1, image_small: 'b' } },
+        certifiedAds: { '1': { id: 8 }, '0': { id: 7 } },
+        brands: [['x', 3], 'not a page'],
+      }),
+    );
+    expect(home.certifiedAds.map((phone) => phone.id)).toEqual([7, 8]);
+    expect(home.banners).toEqual([{ id: 1, image_small: 'b' }]);
+    expect(home.brands).toEqual([['x'], []]);
   });
 });
 
@@ -40,21 +76,23 @@ test('list entries without an id, or that are no record, are dropped; numeric te
 });
 
 test('a certified record: options and prices stay absent when no list came, entries are read', () => {
-  const { certifiedAd } = decodeCertifiedDetails({
-    certifiedAd: {
-      id: 3,
-      brand: 'not a record',
-      descriptions: [null, { text: 5, bold: 1 }],
-      desc_fs: '15',
-      prices: [
-        {
-          id: 9,
-          price: 100,
-          items: [{ option_id: '2', option_item_id: 4, option_item: 'Red' }, null],
-        },
-      ],
-    },
-  });
+  const { certifiedAd } = presentOf(
+    decodeCertifiedDetails({
+      certifiedAd: {
+        id: 3,
+        brand: 'not a record',
+        descriptions: [null, { text: 5, bold: 1 }],
+        desc_fs: '15',
+        prices: [
+          {
+            id: 9,
+            price: 100,
+            items: [{ option_id: '2', option_item_id: 4, option_item: 'Red' }, null],
+          },
+        ],
+      },
+    }),
+  );
   expect(certifiedAd).toMatchObject({
     brand: { name: '' },
     options: undefined,
@@ -98,7 +136,7 @@ test('the envelope and the cart of a cart reply', () => {
       ],
     },
   });
-  expect(decodeCartReply({ status: 'success', cart: { items: [] } }).cart).toEqual({
+  expect(presentOf(decodeCartReply({ status: 'success', cart: { items: [] } })).cart).toEqual({
     total: 0,
     items: [],
   });

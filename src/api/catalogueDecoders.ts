@@ -5,9 +5,13 @@ import {
   asNumber,
   asOptionalNumber,
   asOptionalText,
+  asPresentList,
   asText,
   asTextList,
   decodeReply,
+  absent,
+  whenPresent,
+  type Absent,
   type Fields,
 } from './decode';
 import {
@@ -39,6 +43,7 @@ import {
   type PriceVariant,
   type PriceVariantItem,
   type RawAmount,
+  type Url,
 } from './records';
 
 const text = (value: unknown): string => asText(value);
@@ -253,20 +258,17 @@ const asCartId = (value: unknown): number | string | undefined =>
 
 // ---- Replies ----
 
-export const decodeHomeData = (raw: unknown): HomeDataReply => {
+// Pages of logo addresses; a page that is no list is an empty page.
+const decodeLogoPage = (page: unknown): Url[] =>
+  asList(page, (logo) => (typeof logo === 'string' ? logo : undefined));
+
+/** Home exists to show its three lists: a reply that lacks one of them brings nothing to show. */
+export const decodeHomeData = (raw: unknown): HomeDataReply | Absent => {
   const fields = asFields(raw) ?? {};
-  return {
-    banners: asList(fields.banners, decodeBanner),
-    certifiedAds: asList(fields.certifiedAds, decodeCertifiedSummary),
-    // Pages of logo addresses; a page that is no list is an empty page.
-    brands: Array.isArray(fields.brands)
-      ? fields.brands.map((page) =>
-          Array.isArray(page)
-            ? page.filter((logo): logo is string => typeof logo === 'string')
-            : [],
-        )
-      : [],
-  };
+  const banners = asPresentList(fields.banners, decodeBanner);
+  const certifiedAds = asPresentList(fields.certifiedAds, decodeCertifiedSummary);
+  const brands = asPresentList(fields.brands, decodeLogoPage);
+  return banners && certifiedAds && brands ? { banners, certifiedAds, brands } : absent;
 };
 
 export const decodeAddToCart = (raw: unknown): AddToCartReply =>
@@ -275,11 +277,14 @@ export const decodeAddToCart = (raw: unknown): AddToCartReply =>
     cart: decodeCart(fields.cart),
   }));
 
-export const decodeCartReply = (raw: unknown): CartReply =>
-  decodeReply(raw, (fields) => ({
+/** The cart screens exist to show the cart: a reply without one brings nothing to show. */
+export const decodeCartReply = (raw: unknown): CartReply | Absent => {
+  const reply = decodeReply(raw, (fields) => ({
     cart_id: asCartId(fields.cart_id),
     cart: decodeCart(fields.cart),
   }));
+  return whenPresent(reply.cart, (cart) => ({ ...reply, cart }));
+};
 
 export const decodeCartChange = (raw: unknown): CartChangeReply =>
   decodeReply(raw, (fields) => ({ cart: decodeCart(fields.cart) }));
@@ -300,12 +305,12 @@ export const decodeCertifiedList = (raw: unknown): CertifiedListReply => {
   };
 };
 
-export const decodeCertifiedDetails = (raw: unknown): CertifiedDetailsReply => {
+export const decodeCertifiedDetails = (raw: unknown): CertifiedDetailsReply | Absent => {
   const fields = asFields(raw) ?? {};
-  return {
-    certifiedAd: decodeCertifiedAd(fields.certifiedAd),
+  return whenPresent(decodeCertifiedAd(fields.certifiedAd), (certifiedAd) => ({
+    certifiedAd,
     related: asList(fields.related, decodeCertifiedSummary),
-  };
+  }));
 };
 
 export const decodeAccessories = (raw: unknown): AccessoriesReply => {
@@ -316,9 +321,9 @@ export const decodeAccessories = (raw: unknown): AccessoriesReply => {
   };
 };
 
-export const decodeAccessoryDetails = (raw: unknown): AccessoryDetailsReply => ({
-  related: asList(asFields(raw)?.related, decodeAccessory),
-});
+// The page's record comes with its route: the call exists for the related accessories alone.
+export const decodeAccessoryDetails = (raw: unknown): AccessoryDetailsReply | Absent =>
+  whenPresent(asPresentList(asFields(raw)?.related, decodeAccessory), (related) => ({ related }));
 
 export const decodeCertifiedFilterData = (raw: unknown): CertifiedFilterDataReply => ({
   brands: asList(asFields(raw)?.brands, decodeBrand),

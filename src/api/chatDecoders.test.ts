@@ -4,14 +4,15 @@ import {
   decodeSendMessage,
   decodeUnreadMessages,
 } from './chatDecoders';
+import { absent, isAbsent } from './decode';
 
 const message = { id: 3, type: 'sent', message: 'Hi', date: 'Today', created_at: '10:00 AM' };
 
 test('a chat with missing parts decodes to an empty receiver and no ad', () => {
-  const { chats } = decodeChats({
+  const chats = decodeChats({
     chats: [{ id: '8', ad_id: 3, receiver: null, ad: { title: 'no id' }, unread_messages: '2' }, 4],
   });
-  expect(chats).toEqual([
+  expect(isAbsent(chats) ? chats : chats.chats).toEqual([
     {
       id: 8,
       ad_id: 3,
@@ -24,11 +25,34 @@ test('a chat with missing parts decodes to an empty receiver and no ad', () => {
   ]);
 });
 
+test.each<[string, unknown]>([
+  ['no chats key', { status: 'success' }],
+  ['chats null', { chats: null }],
+  ['chats that is no list', { chats: 'none' }],
+  ['no object at all', 'oops'],
+])('the inbox with %s has no list', (_case, raw) => {
+  expect(decodeChats(raw)).toBe(absent);
+});
+
+test('an empty list of chats is an empty inbox', () => {
+  expect(decodeChats({ chats: [] })).toEqual({ chats: [] });
+});
+
 test.each<[string, unknown, object]>([
   [
     'a conversation',
-    { status: 'success', chat: { id: 5, messages: [message, { type: 'sent' }] } },
+    { status: 'success', chat: { id: 5, ad_id: 31, messages: [message, { type: 'sent' }] } },
     { status: 'success', chat: expect.objectContaining({ id: 5, messages: [message] }) },
+  ],
+  [
+    'a conversation without its list of messages',
+    { status: 'success', chat: { id: 5, ad_id: 31, messages: null } },
+    { status: 'success' },
+  ],
+  [
+    'a conversation that names no ad',
+    { status: 'success', chat: { id: 5, messages: [message] } },
+    { status: 'success' },
   ],
   [
     'an ad to start from',
@@ -50,7 +74,8 @@ test.each<[string, unknown, object]>([
     { status: 'success', messages: [message] },
     { status: 'success', messages: [message] },
   ],
-  ['no list', { status: 'success' }, { status: 'success', messages: [] }],
+  ['no list', { status: 'success' }, absent],
+  ['messages null', { status: 'success', messages: null }, absent],
   ['a refusal', { status: 'error', message: 'Gone' }, { status: 'error', message: 'Gone' }],
 ])('unread-messages with %s', (_case, raw, decoded) => {
   expect(decodeUnreadMessages(raw)).toEqual(decoded);

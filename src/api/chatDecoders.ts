@@ -4,10 +4,14 @@ import {
   asFields,
   asId,
   asList,
+  listEntries,
   asNumber,
   asOptionalNumber,
   asOutcome,
+  asPresentList,
   asText,
+  whenPresent,
+  type Absent,
 } from './decode';
 import type {
   Chat,
@@ -57,22 +61,36 @@ export function decodeChat(value: unknown): Chat | undefined {
   };
 }
 
-export const decodeChats = (raw: unknown): ChatsReply => ({
-  chats: asList(asFields(raw)?.chats, decodeChat),
-});
+/** The conversations, the list the inbox exists for: without one the load failed. */
+export const decodeChats = (raw: unknown): ChatsReply | Absent =>
+  whenPresent(asPresentList(asFields(raw)?.chats, decodeChat), (chats) => ({ chats }));
+
+/**
+ * A conversation is kept only when it can be shown: it names its ad and lists its messages. A
+ * conversation missing either is none, not an empty one.
+ */
+function shownChat(value: unknown): Chat | undefined {
+  const chat = decodeChat(value);
+  const listed = listEntries(asFields(value)?.messages) !== undefined;
+  return chat && chat.ad_id !== undefined && listed ? chat : undefined;
+}
 
 export function decodeConversation(raw: unknown): ConversationReply {
   const fields = asFields(raw) ?? {};
   const outcome = asOutcome(raw);
-  const chat = outcome.status === 'success' ? decodeChat(fields.chat) : undefined;
+  const chat = outcome.status === 'success' ? shownChat(fields.chat) : undefined;
   const ad = decodeAd(fields.ad);
   return { ...outcome, ...(chat ? { chat } : {}), ...(ad ? { ad } : {}) };
 }
 
-export function decodeUnreadMessages(raw: unknown): UnreadMessagesReply {
+/** A "success" without its list of new messages says nothing of them: the poll failed. */
+export function decodeUnreadMessages(raw: unknown): UnreadMessagesReply | Absent {
   const outcome = asOutcome(raw);
   if (outcome.status !== 'success') return outcome;
-  return { status: 'success', messages: asList(asFields(raw)?.messages, decodeChatMessage) };
+  return whenPresent(asPresentList(asFields(raw)?.messages, decodeChatMessage), (messages) => ({
+    status: 'success' as const,
+    messages,
+  }));
 }
 
 export function decodeSendMessage(raw: unknown): SendMessageReply {

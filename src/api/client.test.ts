@@ -9,12 +9,14 @@ import { setPushToken } from '../platform/push';
 import { multipartFields } from '../testing/multipart';
 import { recordingServerForFile, type Recorded } from '../testing/recordingServer';
 
-type Catalogue = typeof import('./catalogue');
-type Account = typeof import('./account');
-type Devices = typeof import('./devices');
-type Ads = typeof import('./ads');
-type Api = Catalogue & Account & Devices & Ads;
-type Client = typeof import('./client');
+import * as account from './account';
+import * as ads from './ads';
+import * as catalogue from './catalogue';
+import * as client from './client';
+import * as devices from './devices';
+
+const api = { ...catalogue, ...account, ...devices, ...ads };
+type Api = typeof api;
 
 type Pairs = [string, string][];
 type Sent =
@@ -95,19 +97,10 @@ async function store(values: { token?: string; cart_id?: string }) {
   }
 }
 
-let api: Api;
-let client: Client;
 let origin: string;
 
 beforeAll(() => {
   origin = server.origin;
-  client = require('./client');
-  api = {
-    ...require('./catalogue'),
-    ...require('./account'),
-    ...require('./devices'),
-    ...require('./ads'),
-  };
 });
 
 beforeEach(async () => {
@@ -1107,7 +1100,7 @@ test.each([
   const failure = await api.makeOffer(1, 2, { offer: '1' }).catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(client.ApiFailure);
   expect(failure).toMatchObject({ status });
-  expect((failure as InstanceType<Client['ApiFailure']>).body).toEqual(parsed);
+  expect((failure as client.ApiFailure).body).toEqual(parsed);
 });
 
 test('no answer fails with neither status nor body', async () => {

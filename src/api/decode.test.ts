@@ -1,7 +1,7 @@
 import { decodeAd } from './adsDecoders';
 import { decodeHomeData } from './catalogueDecoders';
 import { decodeChat } from './chatDecoders';
-import { asList, asOptionalNumber, asPresentList, listEntries } from './decode';
+import { asList, asOptionalNumber, asPresentList, isAbsent, listEntries } from './decode';
 
 // Every flag of every record is read by one rule, whichever area's reply carries it.
 test.each<[unknown, boolean]>([
@@ -20,9 +20,12 @@ test.each<[unknown, boolean]>([
   [undefined, false],
   [{}, false],
 ])('a flag sent as %p reads as %p in the store, the ads and the chat', (sent, set) => {
-  const [phone] = decodeHomeData({
+  const home = decodeHomeData({
+    banners: [],
+    brands: [],
     certifiedAds: [{ id: 1, sold: sent, min_price_variant: sent }],
-  }).certifiedAds;
+  });
+  const [phone] = isAbsent(home) ? [] : home.certifiedAds;
   expect(phone).toMatchObject({ sold: set, min_price_variant: set });
   expect(
     decodeAd({ id: 1, sold: sent, self_ad: sent, seller_phone_hidden: sent, deleted: sent }),

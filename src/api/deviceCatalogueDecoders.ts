@@ -4,8 +4,11 @@ import {
   asList,
   asNumber,
   asOptionalNumber,
+  asPresentList,
   asRecord,
   asText,
+  whenPresent,
+  type Absent,
   type Fields,
 } from './decode';
 import type {
@@ -44,17 +47,19 @@ export const decodeMobileGridEntry = (value: unknown): MobileGridEntry | undefin
     thumb_image: asText(fields.thumb_image),
   };
   if ('has_variants' in fields) entry.has_variants = asFlag(fields.has_variants);
-  if (Array.isArray(fields.variants)) entry.variants = asList(fields.variants, decodeVariant);
+  const variants = asPresentList(fields.variants, decodeVariant);
+  if (variants) entry.variants = variants;
   return entry;
 };
 
 // A missing meta reads as a last page, so a grid asks for no page it cannot number.
 function decodeMobilesPage(value: unknown): MobilesReply['mobiles'] {
   const fields = asFields(value);
-  if (!fields || !Array.isArray(fields.data)) return undefined;
+  const data = asPresentList(fields?.data, decodeMobileGridEntry);
+  if (!fields || !data) return undefined;
   const meta: Fields = asFields(fields.meta) ?? {};
   return {
-    data: asList(fields.data, decodeMobileGridEntry),
+    data,
     meta: {
       total: asNumber(meta.total),
       current_page: asNumber(meta.current_page),
@@ -63,14 +68,13 @@ function decodeMobilesPage(value: unknown): MobilesReply['mobiles'] {
   };
 }
 
-export const decodeBrandsReply = (raw: unknown): BrandsReply => ({
-  brands: asList(asFields(raw)?.brands, decodeBrand),
-});
+/** A brand grid's reply; absent when it holds no list of brands. */
+export const decodeBrandsReply = (raw: unknown): BrandsReply | Absent =>
+  whenPresent(asPresentList(asFields(raw)?.brands, decodeBrand), (brands) => ({ brands }));
 
-export function decodeMobilesReply(raw: unknown): MobilesReply {
-  const mobiles = decodeMobilesPage(asFields(raw)?.mobiles);
-  return mobiles ? { mobiles } : {};
-}
+/** A model page, of a brand or of a search; absent when the reply holds no page. */
+export const decodeMobilesReply = (raw: unknown): Required<MobilesReply> | Absent =>
+  whenPresent(decodeMobilesPage(asFields(raw)?.mobiles), (mobiles) => ({ mobiles }));
 
 const decodeSpecsRow = (value: unknown): SpecsRow | undefined =>
   asRecord<SpecsRow>(value, {
@@ -89,16 +93,6 @@ const sheetShape = {
   description: (v: unknown) => asText(v),
 };
 
-const emptySheet: MobileSheet = {
-  id: 0,
-  name: '',
-  image: '',
-  price: '',
-  details: [],
-  description: '',
-};
-
-/** A sheet the reply lacks reads as an empty one: the page shows only its fixed parts. */
-export const decodeSpecsDetailsReply = (raw: unknown): SpecsDetailsReply => ({
-  mobile: asRecord<MobileSheet>(asFields(raw)?.mobile, sheetShape) ?? emptySheet,
-});
+/** A model's sheet; absent when the reply holds no sheet record. */
+export const decodeSpecsDetailsReply = (raw: unknown): SpecsDetailsReply | Absent =>
+  whenPresent(asRecord<MobileSheet>(asFields(raw)?.mobile, sheetShape), (mobile) => ({ mobile }));

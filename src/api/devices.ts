@@ -1,4 +1,5 @@
 import { call, form, segment, type FormPairs, type FormText, type PathId } from './client';
+import type { Absent } from './decode';
 import type {
   BrandsReply,
   InstantCashReply,
@@ -45,12 +46,12 @@ export type PhoneRepairForm = ContactFields & {
   'issue[]': readonly string[];
 };
 
-const brandsRead = (prefix: string) => (): Promise<BrandsReply> =>
+const brandsRead = (prefix: string) => (): Promise<BrandsReply | Absent> =>
   call('GET', `${prefix}/brands`, 'form only').then(decodeBrandsReply);
 
 const modelsRead =
   (prefix: string) =>
-  (brandId: PathId, page: number = 1): Promise<MobilesReply> =>
+  (brandId: PathId, page: number = 1): Promise<MobilesReply | Absent> =>
     call(
       'GET',
       `${prefix}/brands/${segment(brandId)}/models?page=${segment(page)}`,
@@ -59,7 +60,7 @@ const modelsRead =
 
 const searchRead =
   (prefix: string) =>
-  (body: ModelSearchForm): Promise<MobilesReply> =>
+  (body: ModelSearchForm): Promise<MobilesReply | Absent> =>
     call('POST', `${prefix}/search`, 'form only', {
       body: form([
         ['keyword', body.keyword],
@@ -86,7 +87,7 @@ export const SearchData = searchRead('instant-cash');
 export function StoreInstantCash(
   body: InstantCashForm,
   modelId: PathId,
-): Promise<InstantCashReply> {
+): Promise<InstantCashReply | Absent> {
   const pairs: FormPairs = [
     ...(body.variant === undefined || body.variant === null
       ? []
@@ -113,7 +114,10 @@ export const PhoneRepairData = brandsRead('phone-repair');
 export const PhoneRepairModelData = modelsRead('phone-repair');
 export const RepairSearchData = searchRead('phone-repair');
 
-export function StorePhoneRepair(body: PhoneRepairForm, modelId: PathId): Promise<RepairReply> {
+export function StorePhoneRepair(
+  body: PhoneRepairForm,
+  modelId: PathId,
+): Promise<RepairReply | Absent> {
   return call('POST', `phone-repair/store/${segment(modelId)}`, 'form and bearer when stored', {
     body: form([...perElement('issue[]', body['issue[]']), ...contactPairs(body)]),
   }).then(decodeRepairReply);
@@ -125,7 +129,7 @@ export const SpecsBrandData = brandsRead('phone-specs');
 export const SpecsModelData = modelsRead('phone-specs');
 export const SpecsSearchData = searchRead('phone-specs');
 
-export function SpecsDetailsAPI(modelId: PathId): Promise<SpecsDetailsReply> {
+export function SpecsDetailsAPI(modelId: PathId): Promise<SpecsDetailsReply | Absent> {
   return call('GET', `phone-specs/details/${segment(modelId)}`, 'form only').then(
     decodeSpecsDetailsReply,
   );

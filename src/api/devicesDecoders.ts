@@ -1,4 +1,4 @@
-import { asRecord, decodeReply } from './decode';
+import { absent, asFields, asRecord, decodeReply, type Absent } from './decode';
 import type {
   Imei,
   ImeiReply,
@@ -61,15 +61,26 @@ const decodeImei = (value: unknown): Imei | undefined =>
 const withRecord = <K extends string, T>(key: K, record: T | undefined) =>
   (record === undefined ? {} : { [key]: record }) as { [P in K]?: T };
 
-export const decodeInstantCashReply = (raw: unknown): InstantCashReply =>
-  decodeReply(raw, (fields) =>
-    withRecord('instantCashRequest', decodeInstantCashRequest(fields.instantCashRequest)),
-  );
+/**
+ * A write's reply, or absent when there is nothing to act on: no status at all, or a "success"
+ * without the record it exists to bring back. A refusal or another status is read as it comes.
+ */
+function decodeWriteReply<K extends string, T>(
+  raw: unknown,
+  key: K,
+  record: (value: unknown) => T | undefined,
+) {
+  const fields = asFields(raw);
+  if (typeof fields?.status !== 'string') return absent;
+  const reply = decodeReply(raw, (read) => withRecord(key, record(read[key])));
+  return reply.status === 'success' && reply[key] === undefined ? absent : reply;
+}
 
-export const decodeRepairReply = (raw: unknown): RepairReply =>
-  decodeReply(raw, (fields) =>
-    withRecord('repairRequest', decodeRepairRequest(fields.repairRequest)),
-  );
+export const decodeInstantCashReply = (raw: unknown): InstantCashReply | Absent =>
+  decodeWriteReply(raw, 'instantCashRequest', decodeInstantCashRequest);
 
-export const decodeImeiReply = (raw: unknown): ImeiReply =>
-  decodeReply(raw, (fields) => withRecord('imei', decodeImei(fields.imei)));
+export const decodeRepairReply = (raw: unknown): RepairReply | Absent =>
+  decodeWriteReply(raw, 'repairRequest', decodeRepairRequest);
+
+export const decodeImeiReply = (raw: unknown): ImeiReply | Absent =>
+  decodeWriteReply(raw, 'imei', decodeImei);

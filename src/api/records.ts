@@ -300,7 +300,7 @@ export type SearchReply = { results: SearchResult[] };
 /** `cart_id` is absent when the reply names none; `cart` when it holds none. */
 export type AddToCartReply = Decoded<{ cart_id?: Id | string; cart?: Cart }>;
 
-export type CartReply = Decoded<{ cart_id?: Id | string; cart?: Cart }>;
+export type CartReply = Decoded<{ cart_id?: Id | string; cart: Cart }>;
 
 export type CartChangeReply = Decoded<{ cart?: Cart }>;
 
@@ -316,15 +316,15 @@ export type CertifiedListReply = {
   brands: Brand[];
 };
 
-/** `certifiedAd` is absent unless the reply holds a record with an id. */
-export type CertifiedDetailsReply = { certifiedAd?: CertifiedAd; related: CertifiedAdSummary[] };
+export type CertifiedDetailsReply = { certifiedAd: CertifiedAd; related: CertifiedAdSummary[] };
 
 /** `accessories` is absent when the reply holds no page. */
 export type AccessoriesReply = { accessories?: PagedList<Accessory>; categories: Category[] };
 
 export type AccessoryDetailsReply = { related: Accessory[] };
 
-export type AdsListReply = { ads: PagedList<Ad>; brands: Brand[]; locations: AdLocation[] };
+/** `ads` is absent when the reply holds no page. */
+export type AdsListReply = { ads?: PagedList<Ad>; brands: Brand[]; locations: AdLocation[] };
 
 export type AdDetailsReply = { related: Ad[] };
 
@@ -371,7 +371,8 @@ export type ImeiReply = Decoded<{ imei?: Imei }>;
 /** The user's own ads: a plain list, unlike the paged `ads` of the phone-ad list. */
 export type MyAdsReply = { ads: Ad[] };
 
-export type AdFormDataReply = { brands: Brand[]; states: SellerState[]; cities: string[] };
+/** `cities` is absent when the reply holds no list of them. */
+export type AdFormDataReply = { brands: Brand[]; states: SellerState[]; cities?: string[] };
 
 export type UploadReply = Decoded<{ images: UploadedImage[] }>;
 

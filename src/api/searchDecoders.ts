@@ -1,5 +1,12 @@
 import { decodeCertifiedSummary } from './catalogueDecoders';
-import { asFields, asList, asOptionalNumber, asText } from './decode';
+import {
+  asFields,
+  asOptionalNumber,
+  asPresentList,
+  asText,
+  whenPresent,
+  type Absent,
+} from './decode';
 import type { MobileSearchEntry, SearchReply, SearchResult } from './records';
 
 function decodeMobileSearchEntry(value: unknown): MobileSearchEntry | undefined {
@@ -32,6 +39,7 @@ function decodeSearchResult(value: unknown): SearchResult | undefined {
   return other;
 }
 
-export const decodeSearchReply = (raw: unknown): SearchReply => ({
-  results: asList(asFields(raw)?.results, decodeSearchResult),
-});
+export const decodeSearchReply = (raw: unknown): SearchReply | Absent =>
+  whenPresent(asPresentList(asFields(raw)?.results, decodeSearchResult), (results) => ({
+    results,
+  }));

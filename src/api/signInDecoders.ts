@@ -28,3 +28,19 @@ export const decodeSignInReply = (raw: unknown): SignInReply => decodeReply(raw,
 
 export const decodeSocialLoginReply = (raw: unknown): SocialLoginReply =>
   decodeReply(raw, (fields) => ({ ...grantOf(fields), new_register: asFlag(fields.new_register) }));
+
+/** What a sign-in hands over to the device: the bearer token and the signed-in user. */
+export type SignInGrant = { access_token: string; user: User };
+
+/**
+ * The grant of a "success" sign-in reply, or undefined when it lacks one the app can act on: no
+ * token, or no user with an id. An id of 0 would leave the sign-in flag reading as signed out.
+ */
+export function signInGrant(reply: {
+  access_token: string;
+  user: User | undefined;
+}): SignInGrant | undefined {
+  const { access_token: token, user } = reply;
+  if (token.trim() === '' || user === undefined || user.id === 0) return undefined;
+  return { access_token: token, user };
+}

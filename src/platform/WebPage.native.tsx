@@ -1,6 +1,7 @@
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openOutside } from './externalLink';
 import type { WebPageProps } from './WebPage.types';
 
 export function WebPage({ uri, allowedOrigin }: WebPageProps) {
@@ -14,10 +15,12 @@ export function WebPage({ uri, allowedOrigin }: WebPageProps) {
           <ActivityIndicator size="large" color="#0e9877" />
         </View>
       )}
-      originWhitelist={[allowedOrigin]}
+      // Every address comes to the handler below: the library would hand any other origin to the
+      // platform itself, whatever its scheme.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
         if (sameOrigin(request.url, allowedOrigin)) return true;
-        Linking.openURL(request.url).catch(() => {});
+        openOutside(request.url);
         return false;
       }}
     />

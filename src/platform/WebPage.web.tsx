@@ -1,6 +1,7 @@
 import { createElement, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { openOutside } from './externalLink';
 import type { WebPageProps } from './WebPage.types';
 
 export function WebPage({ uri, allowedOrigin, title }: WebPageProps) {
@@ -21,7 +22,7 @@ export function WebPage({ uri, allowedOrigin, title }: WebPageProps) {
         const link = (click.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement;
         if (!link || new URL(link.href, uri).origin === new URL(allowedOrigin).origin) return;
         click.preventDefault();
-        window.open(link.href, '_blank', 'noopener');
+        openOutside(link.href);
       });
     },
     [uri, allowedOrigin],
@@ -33,6 +34,10 @@ export function WebPage({ uri, allowedOrigin, title }: WebPageProps) {
         src: uri,
         title,
         onLoad,
+        // The pages are documents of the app's service: they run no script, post no form and
+        // never steer the app's own window. Same origin stays, so their links can be watched.
+        sandbox: 'allow-same-origin',
+        referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loading ? (

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openOutside } from './externalLink';
 
 /**
  * The part of a phone text that may go into a "tel:" address: its digits, after one "+" when the
@@ -14,6 +14,5 @@ export function dialablePhone(phone: string): string {
 export function openDialer(phone: string): void {
   const number = dialablePhone(phone);
   if (number === '') return;
-  // A phone with no app for "tel:" reports nothing.
-  Linking.openURL(`tel:${number}`).catch(() => {});
+  openOutside(`tel:${number}`);
 }

@@ -1,38 +1,33 @@
-import { base64Bytes, MAX_PHOTO_BYTES, photosOf } from './imagePicker.types';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
-test('photos keep their reported type; anything that is not a picture type is taken as JPEG', () => {
-  expect(
-    photosOf([
-      { base64: 'AAAA', mimeType: 'image/png' },
-      { base64: 'BBBB', mimeType: null },
-      { base64: 'CCCC', mimeType: 'application/octet-stream' },
-    ]),
-  ).toEqual({
-    canceled: false,
-    photos: [
-      { base64: 'AAAA', mimeType: 'image/png' },
-      { base64: 'BBBB', mimeType: 'image/jpeg' },
-      { base64: 'CCCC', mimeType: 'image/jpeg' },
-    ],
-    oversized: 0,
+import { imagePicker } from './imagePicker.library';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const library = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
+
+const asset = (base64: string | null | undefined) =>
+  ({ uri: 'file:///photo.jpg', width: 4000, height: 3000, base64 }) as never;
+
+test('the library opens for any number of photos as base64, with no size or quality of ours', async () => {
+  library.mockResolvedValueOnce({ canceled: true, assets: null });
+  await expect(imagePicker.pickPhotos()).resolves.toEqual({ canceled: true });
+  expect(library).toHaveBeenCalledWith({
+    mediaTypes: 'images',
+    base64: true,
+    allowsMultipleSelection: true,
+    selectionLimit: 0,
   });
 });
 
-test('a photo without bytes is skipped; one past the size a picture may be is counted out', () => {
-  const justFits = 'A'.repeat(Math.floor(MAX_PHOTO_BYTES / 3) * 4);
-  const tooLarge = `${justFits}AAAA`;
-  expect(base64Bytes(justFits)).toBeLessThanOrEqual(MAX_PHOTO_BYTES);
-  expect(base64Bytes(tooLarge)).toBeGreaterThan(MAX_PHOTO_BYTES);
-  const pick = photosOf([{ base64: justFits }, { base64: tooLarge }, { base64: null }, {}]);
-  expect(pick).toEqual({
+test('every photo goes as the library gave it, in its order; one without bytes is left out', async () => {
+  const large = 'A'.repeat(12 * 1024 * 1024);
+  library.mockResolvedValueOnce({
     canceled: false,
-    photos: [{ base64: justFits, mimeType: 'image/jpeg' }],
-    oversized: 1,
+    assets: [asset('AAAA'), asset(large), asset(null), asset(undefined), asset('BBBB')],
   });
-});
-
-test('padding counts for no bytes', () => {
-  expect(base64Bytes('QQ==')).toBe(1);
-  expect(base64Bytes('QUI=')).toBe(2);
-  expect(base64Bytes('QUJD')).toBe(3);
+  await expect(imagePicker.pickPhotos()).resolves.toEqual({
+    canceled: false,
+    photos: [{ base64: 'AAAA' }, { base64: large }, { base64: 'BBBB' }],
+  });
 });

@@ -3,3 +3,7 @@
 export const keepFieldFocus = {
   onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
 };
+
+// The web's text field ignores `submitBehavior` and leaves a one-line field after Enter unless
+// told not to.
+export const keepFocusOnSubmit = { blurOnSubmit: false };

@@ -56,8 +56,11 @@ export async function providerProfile(
   accessToken: string,
   fields: string,
 ): Promise<ProviderAnswer> {
-  const params = new URLSearchParams({ fields, access_token: accessToken });
-  const response = await fetch(`${providerOrigin()}/provider/facebook/me?${params}`);
+  // The token goes in a header: an address ends up in logs and histories.
+  const params = new URLSearchParams({ fields });
+  const response = await fetch(`${providerOrigin()}/provider/facebook/me?${params}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
   const body: unknown = await response.json();
   if (!response.ok || typeof body !== 'object' || body === null) {
     throw new Error('The profile request failed');

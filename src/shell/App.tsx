@@ -18,6 +18,7 @@ import { SplashScreen } from './SplashScreen';
 import { writeKey } from '../core/storage';
 import { selectFlag, store, type RootState, type SignInFlag } from '../core/store';
 import { routeElsewhere } from './unhandledNavigation';
+import { useNavigationBack } from './navigationBack';
 
 const splashMs = 2000;
 
@@ -46,6 +47,7 @@ export function App() {
   useAppFonts();
   const flag = useTreeFlag();
   const [splash, setSplash] = useState(true);
+  useNavigationBack();
 
   useEffect(() => {
     hideNativeSplash();

@@ -1,4 +1,5 @@
 import type { Ad, AdLocation, Brand } from '../api/records';
+import type { Reply } from './recordingServer';
 
 /** An ad record as the service sends it, numbered `id`. */
 export const adRecord = (id: number, extra: Partial<Record<keyof Ad, unknown>> = {}): Ad =>
@@ -55,4 +56,21 @@ export function adsPage(
       locations: adLocationRecords,
     },
   };
+}
+
+/**
+ * Replies that hold nothing a screen can show, by name; in the last two the reply's own `keys`
+ * hold null and a text in place of their list or record.
+ */
+export function brokenReplies(...keys: string[]): [string, Reply][] {
+  const each = (value: unknown) => Object.fromEntries(keys.map((key) => [key, value]));
+  return [
+    ['an HTTP 500', { status: 500, body: { status: 'error', message: 'Server error' } }],
+    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+    ['malformed JSON', { raw: '{"status":"success","data":[' }],
+    ['an empty object', { body: {} }],
+    ['a bare success', { body: { status: 'success' } }],
+    ['nulls in place of lists', { body: { status: 'success', ...each(null) } }],
+    ['wrong types', { body: { status: 'success', ...each('none') } }],
+  ];
 }

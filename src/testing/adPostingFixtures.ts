@@ -56,7 +56,4 @@ export const uploaded = (...names: string[]): UploadedImage[] =>
   }));
 
 /** A picked photo: `tag` stands for its bytes. */
-export const photo = (tag: string, mimeType = 'image/jpeg') => ({
-  base64: Buffer.from(tag).toString('base64'),
-  mimeType,
-});
+export const photo = (tag: string) => ({ base64: Buffer.from(tag).toString('base64') });

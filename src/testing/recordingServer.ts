@@ -13,8 +13,11 @@ export type Recorded = {
   form: [string, string][];
 };
 
-/** `body` goes as JSON; `raw` goes as it is, for replies that are no JSON at all. */
-export type Reply = { status?: number; body?: unknown; raw?: string };
+/**
+ * `body` goes as JSON; `raw` goes as it is, for replies that are no JSON at all; `drop` closes the
+ * connection without an answer.
+ */
+export type Reply = { status?: number; body?: unknown; raw?: string; drop?: boolean };
 type Handler = (request: Recorded) => Reply | Promise<Reply>;
 
 export type RecordingServer = {
@@ -53,6 +56,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         reply = handler ? await handler(request) : { body: { status: 'success' } };
       } catch {
         reply = { status: 500, body: { status: 'error' } };
+      }
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
       }
       res.writeHead(reply.status ?? 200, {
         'Content-Type': 'application/json',

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '../api/records';
-import { removeKey } from '../core/storage';
+import { readKey, removeKey } from '../core/storage';
 import { createAppStore, type AppStore } from '../core/store';
 import { resetFacebookLogin } from '../platform/facebookLogin';
 import { resetGoogleSignIn } from '../platform/googleSignIn';
@@ -44,6 +44,26 @@ export const signInReply = (extra: object = {}) => ({
   user: userRecord(),
   ...extra,
 });
+
+export type KeysAtSignIn = { token: string | null; user: unknown; cart_id: string | null };
+
+/**
+ * What a screen that mounts on the changed sign-in flag finds: the stored keys, read the moment
+ * the flag turns to a user's id. Reads queue behind writes already issued, so a completion that
+ * wrote after its dispatch leaves them empty here.
+ */
+export function keysAtSignIn(store: AppStore): Promise<KeysAtSignIn> {
+  return new Promise((resolve) => {
+    const stop = store.subscribe(() => {
+      if (typeof store.getState().loggedIn.value !== 'number') return;
+      stop();
+      void Promise.all([readKey('token'), readKey('user'), readKey('cart_id')]).then(
+        ([token, user, cartId]) =>
+          resolve({ token, user: user === null ? null : JSON.parse(user), cart_id: cartId }),
+      );
+    });
+  });
+}
 
 type Screen = { name: string; component?: ComponentType; params?: object };
 

@@ -2,25 +2,29 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { readKey, removeKey, writeKey } from '../../core/storage';
 import { loggedIn } from '../../core/store';
 import { colors } from '../../theme';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { renderWithStore, userRecord } from '../../testing/signInHarness';
 import { realPause, settlesAt, until } from '../../testing/stackHarness';
+import { AccountDetails } from './AccountDetails';
+import { AccountInfo } from './AccountInfo';
+import { ChangePass } from './ChangePass';
 
-let AccountDetails: ComponentType;
-let ChangePass: ComponentType;
-let AccountInfo: ComponentType;
+const server = recordingServerForFile();
 
-const server = recordingServerForFile(() => {
-  ({ AccountDetails } = require('./AccountDetails'));
-  ({ ChangePass } = require('./ChangePass'));
-  ({ AccountInfo } = require('./AccountInfo'));
-});
+/** Replies of a write that did not happen: each shows nothing and changes nothing. */
+const notDone: [string, Reply][] = [
+  ['an HTTP 500', { status: 500, body: { status: 'error', message: 'Server error' } }],
+  ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+  ['malformed JSON', { raw: '{"status":"success","data":[' }],
+  ['an empty object', { body: {} }],
+  ['a reply of no known status', { body: { status: 'updated', message: 'Done?' } }],
+  ['a null status', { body: { status: null, message: 'Done?' } }],
+];
 
 const DETAILS = 'user/account-details';
 const PASSWORD = 'user/change-password';
@@ -95,6 +99,10 @@ describe('account details', () => {
   test.each([
     ['no stored user', null],
     ['a corrupt stored user', '{"id": 7,'],
+    ['a stored null', 'null'],
+    ['a stored list', '[1]'],
+    ['a stored text', '"text"'],
+    ['a stored number', '5'],
   ])('with %s the field is empty and a change stores nothing', async (_name, value) => {
     if (value === null) await removeKey('user');
     else await writeKey('user', value);
@@ -125,6 +133,24 @@ describe('account details', () => {
     expect(screen.queryByTestId('account-form-success')).toBeNull();
     expect(await storedUser()).toEqual(stored);
   });
+
+  test.each(notDone)(
+    '%s shows nothing, keeps the typed name and the stored user',
+    async (_name, reply) => {
+      server.answer(DETAILS, reply);
+      openDetails();
+      await until(() => expect(nameField().props.value).toBe('Sara Khan'));
+      fireEvent.changeText(nameField(), 'Sara Noor');
+      fireEvent.press(screen.getByText('Update Details'));
+      await settlesAt(() => server.requestsTo(DETAILS), 1);
+      await until(() => expect(screen.getByText('Update Details')).toBeTruthy());
+      expect(screen.queryByTestId('account-form-success')).toBeNull();
+      expect(screen.queryByTestId('account-form-error')).toBeNull();
+      expect(screen.queryByText('Done?')).toBeNull();
+      expect(nameField().props.value).toBe('Sara Noor');
+      expect(await storedUser()).toEqual(stored);
+    },
+  );
 
   test('the new name shows on the menu when it comes back into focus', async () => {
     server.answer(DETAILS, { body: { status: 'success', message: 'Updated' } });
@@ -185,11 +211,11 @@ describe('password change', () => {
       { body: { status: 'error', message: 'Your current password is incorrect' } },
       'Your current password is incorrect',
     ],
-    [
-      'a failed request shows nothing',
-      { status: 500, body: { status: 'error', message: 'Server error' } },
+    ...notDone.map(([name, reply]): [string, Reply, undefined] => [
+      `${name} shows nothing`,
+      reply,
       undefined,
-    ],
+    ]),
   ])('%s and keeps the typed texts', async (_name, reply, text) => {
     server.answer(PASSWORD, { body: { status: 'success', message: 'Changed' } });
     open();
@@ -203,6 +229,8 @@ describe('password change', () => {
     expect(screen.queryByText('Changed')).toBeNull();
     if (text) expect(screen.getByTestId('account-form-error')).toHaveTextContent(text);
     else expect(screen.queryByTestId('account-form-error')).toBeNull();
+    expect(screen.getByPlaceholderText('Your current password').props.value).toBe('Password123');
     expect(screen.getByPlaceholderText('Your new password').props.value).toBe('newpass1');
+    expect(screen.getByPlaceholderText('Confirm password').props.value).toBe('newpass1 ');
   });
 });

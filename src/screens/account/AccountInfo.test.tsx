@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { readKey, writeKey } from '../../core/storage';
 import { loggedIn } from '../../core/store';
@@ -12,11 +11,9 @@ import { setPushToken } from '../../platform/push';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
 import { forgetSignIn, renderWithStore, userRecord } from '../../testing/signInHarness';
 import { realPause, settlesAt, until } from '../../testing/stackHarness';
+import { AccountInfo } from './AccountInfo';
 
-let AccountInfo: ComponentType;
-const server = recordingServerForFile(() => {
-  AccountInfo = require('./AccountInfo').AccountInfo;
-});
+const server = recordingServerForFile();
 
 const targets = [
   'MyOrder',
@@ -94,24 +91,41 @@ test.each([
   },
 );
 
-test('with no user stored, or a corrupt one, the header is empty and nothing breaks', async () => {
-  await writeKey('user', '{not json');
-  await renderMenu();
-  expect(screen.getByTestId('account-initial')).toHaveTextContent('');
-  expect(screen.getByText('Account Details')).toBeTruthy();
-});
+// Valid JSON that is no record reads as no user, as nothing stored does.
+const noRecord = [
+  ['corrupt JSON', '{not json'],
+  ['null', 'null'],
+  ['a list', '[1]'],
+  ['a text', '"text"'],
+  ['a number', '5'],
+];
 
-test('a record that turns corrupt leaves the one shown before', async () => {
-  await storeUser({ name: 'Sara' });
-  const { nav } = await renderMenu();
-  await until(() => expect(screen.getByText('Sara')).toBeTruthy());
-  act(() => nav.navigate('MyOrder'));
-  await writeKey('user', '[1,');
-  act(() => nav.goBack());
-  await realPause(30);
-  expect(screen.getByText('Sara')).toBeTruthy();
-  expect(screen.getByTestId('account-initial')).toHaveTextContent('S');
-});
+test.each(noRecord)(
+  'a stored user of %s leaves the header empty and the Account section in place',
+  async (_name, value) => {
+    await writeKey('user', value);
+    await renderMenu();
+    await realPause(30);
+    expect(screen.getByTestId('account-initial')).toHaveTextContent('');
+    expect(screen.getByText('Account Details')).toBeTruthy();
+    expect(screen.queryByText('undefined')).toBeNull();
+  },
+);
+
+test.each(noRecord)(
+  'a record that turns into %s leaves the one shown before',
+  async (_name, value) => {
+    await storeUser({ name: 'Sara' });
+    const { nav } = await renderMenu();
+    await until(() => expect(screen.getByText('Sara')).toBeTruthy());
+    act(() => nav.navigate('MyOrder'));
+    await writeKey('user', value);
+    act(() => nav.goBack());
+    await realPause(30);
+    expect(screen.getByText('Sara')).toBeTruthy();
+    expect(screen.getByTestId('account-initial')).toHaveTextContent('S');
+  },
+);
 
 test('a stored user without a name shows an empty badge', async () => {
   await writeKey('user', JSON.stringify({ id: 3, phone: '0300' }));

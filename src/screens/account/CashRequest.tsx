@@ -2,15 +2,14 @@ import { MyInstantCashRequests } from '../../api/account';
 import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { RequestHistory } from './components/RequestHistory';
 
-const loadRequests = () => MyInstantCashRequests().then((reply) => reply.instantCashRequests);
-
 /** The signed-in user's instant-cash requests. */
 export function CashRequest() {
   const navigation = useAppNavigation();
   return (
     <RequestHistory
       title="My Instant Cash Requests"
-      load={loadRequests}
+      load={MyInstantCashRequests}
+      pick={(reply) => reply.instantCashRequests}
       openEntry={(item) => navigateTo(navigation, 'CashDetails', { item })}
       empty={{
         title: 'No instant cash request found',

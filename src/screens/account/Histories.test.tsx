@@ -6,28 +6,21 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { decodeOrdersReply } from '../../api/accountDecoders';
+import { isAbsent } from '../../api/decode';
 import { colors, fontSizes } from '../../theme';
 import { cashRequest, order, orderLine, repairRequest } from '../../testing/accountFixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { renderWithStore } from '../../testing/signInHarness';
 import { fakeAppTimers, realPause, until } from '../../testing/stackHarness';
+import { CashDetails } from './CashDetails';
+import { CashRequest } from './CashRequest';
 import { printQuantities } from './components/orderLines';
+import { MyOrder } from './MyOrder';
+import { MyOrderDetails } from './MyOrderDetails';
+import { RepairDetails } from './RepairDetails';
+import { RepairRequest } from './RepairRequest';
 
-let MyOrder: ComponentType;
-let MyOrderDetails: ComponentType;
-let CashRequest: ComponentType;
-let CashDetails: ComponentType;
-let RepairRequest: ComponentType;
-let RepairDetails: ComponentType;
-
-const server = recordingServerForFile(() => {
-  ({ MyOrder } = require('./MyOrder'));
-  ({ MyOrderDetails } = require('./MyOrderDetails'));
-  ({ CashRequest } = require('./CashRequest'));
-  ({ CashDetails } = require('./CashDetails'));
-  ({ RepairRequest } = require('./RepairRequest'));
-  ({ RepairDetails } = require('./RepairDetails'));
-});
+const server = recordingServerForFile();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -44,52 +37,120 @@ const routeNames = (view: {
   nav: { getRootState: () => { routes: { name: string }[] } | undefined };
 }) => view.nav.getRootState()?.routes.map((route) => route.name);
 
+/** The orders of a reply that holds its list. */
+function ordersOf(raw: unknown) {
+  const reply = decodeOrdersReply(raw);
+  if (isAbsent(reply)) throw new Error('no orders in the reply');
+  return reply.orders;
+}
+
 function openOrders() {
   return renderWithStore(
     [{ name: 'Account' }, { name: 'MyOrder', component: MyOrder }],
-    ['CertifiedPhones', 'MyOrderDetails'],
+    ['CertifiedPhones', 'MyOrderDetails', 'Other'],
   );
 }
 
 const ordersReply = (...orders: object[]) => ({ body: { status: 'success', orders } });
 
+/**
+ * Two requests in flight may reach the server in either order: each is marked with the order it
+ * was sent in (the focus load first, then the mount load), and answered by the held reply of that
+ * turn.
+ */
+function answerByTurn(path: string, turns: ReturnType<typeof held>[]) {
+  const realFetch = globalThis.fetch;
+  let sent = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const headers = new Headers(init?.headers);
+    headers.set('x-sent', String(sent++));
+    return realFetch(input, { ...init, headers });
+  });
+  server.answer(path, (request) => turns[Number(request.headers['x-sent'])].handler());
+}
+
+const failure: Reply = { status: 500, body: { status: 'error', message: 'Server error' } };
+
 describe('order history loading', () => {
-  test('two loads at mount; placeholders until the later answers; an older reply never replaces the list', async () => {
+  // Each row lets the two first loads answer in the order given (focus is sent first, then the
+  // mount load behind the placeholders) and names what the screen shows at the end.
+  test.each([
+    [
+      'the mount load, then the focus load: the later answer decides',
+      [
+        ['mount', ordersReply(order(), order({ order_number: 'ORD-1002' }))],
+        ['focus', ordersReply()],
+      ],
+      'empty',
+      0,
+    ],
+    [
+      'the focus load, then the mount load: the later answer decides',
+      [
+        ['focus', ordersReply()],
+        ['mount', ordersReply(order(), order({ order_number: 'ORD-1002' }))],
+      ],
+      'rows',
+      2,
+    ],
+    [
+      'a failed mount load leaves what the focus load brought',
+      [
+        ['focus', ordersReply(order())],
+        ['mount', failure],
+      ],
+      'rows',
+      1,
+    ],
+    [
+      'a failed mount load, then the focus load brings its list',
+      [
+        ['mount', failure],
+        ['focus', ordersReply(order())],
+      ],
+      'rows',
+      1,
+    ],
+    [
+      'a failed focus load changes nothing',
+      [
+        ['focus', failure],
+        ['mount', ordersReply(order())],
+      ],
+      'rows',
+      1,
+    ],
+    [
+      'both failing',
+      [
+        ['focus', failure],
+        ['mount', failure],
+      ],
+      'failed',
+      0,
+    ],
+  ] as const)('%s', async (_name, steps, shown, rowCount) => {
     // Frozen clock: the placeholders' shimmer must not keep the test's waits busy.
     fakeAppTimers();
-    const focus = held(ordersReply());
-    const mount = held(ordersReply(order(), order({ order_number: 'ORD-1002' })));
-    // Two requests in flight may reach the server in either order: answer each by when it was sent.
-    const realFetch = globalThis.fetch;
-    let sent = 0;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      const headers = new Headers(init?.headers);
-      headers.set('x-sent', String(sent++));
-      return realFetch(input, { ...init, headers });
-    });
-    server.answer(ORDERS, (request) =>
-      (request.headers['x-sent'] === '0' ? focus : mount).handler(),
-    );
+    const focus = held(steps.find(([load]) => load === 'focus')![1]);
+    const mount = held(steps.find(([load]) => load === 'mount')![1]);
+    answerByTurn(ORDERS, [focus, mount]);
     openOrders();
     await until(() => expect(server.requestsTo(ORDERS)).toHaveLength(2));
     expect(server.requestsTo(ORDERS)[0].headers.authorization).toBe('Bearer null');
     expect(within(placeholders()!).getAllByTestId('skeleton')).toHaveLength(5);
-    mount.release();
-    await until(() => expect(rows()).toHaveLength(2));
-    expect(placeholders()).toBeNull();
-    focus.release();
-    await realPause(100);
-    expect(rows()).toHaveLength(2);
-    expect(screen.queryByTestId('history-empty')).toBeNull();
-  });
-
-  test('both first loads failing leave the screen blank, with no empty state', async () => {
-    server.answer(ORDERS, { status: 500, body: { status: 'error', message: 'Server error' } });
-    openOrders();
+    for (const [load] of steps) {
+      (load === 'focus' ? focus : mount).release();
+      // Room for the reply to land before the next is let go.
+      await realPause(80);
+      // The placeholders end only with the mount load's answer.
+      if (load === 'focus' && steps[0][0] === 'focus') expect(placeholders()).toBeTruthy();
+    }
     await until(() => expect(placeholders()).toBeNull());
-    await realPause(50);
-    expect(rows()).toHaveLength(0);
-    expect(screen.queryByTestId('history-empty')).toBeNull();
+    expect(placeholders()).toBeNull();
+    expect(rows()).toHaveLength(rowCount);
+    expect(screen.queryByTestId('history-empty') !== null).toBe(shown === 'empty');
+    expect(screen.queryByTestId('load-failed') !== null).toBe(shown === 'failed');
     expect(screen.getByText('My Orders')).toBeTruthy();
   });
 
@@ -127,15 +188,117 @@ describe('order history loading', () => {
     expect(view.seen.at(-1)).toEqual({ name: 'CertifiedPhones', params: undefined });
   });
 
-  test('a reply without orders shows the empty state; an order without items has an empty first line', async () => {
-    server.answer(ORDERS, { body: { status: 'success' } });
+  test('orders sent as an object keyed by index read in key order; an order without items has an empty first line', async () => {
+    server.answer(ORDERS, {
+      body: {
+        status: 'success',
+        orders: {
+          '1': order({ order_number: 'ORD-1002', items: undefined }),
+          '0': order({ order_number: 'ORD-1001' }),
+        },
+      },
+    });
     openOrders();
-    await until(() => expect(screen.getByTestId('history-empty')).toBeTruthy());
-    expect(
-      decodeOrdersReply({ orders: [{ ...order(), items: undefined }, 'junk'] }).orders,
-    ).toEqual([
+    await until(() => expect(rows()).toHaveLength(2));
+    expect(within(rows()[0]).getByText('ORD-1001')).toBeTruthy();
+    expect(within(rows()[1]).getByText('ORD-1002')).toBeTruthy();
+    expect(within(rows()[1]).queryByText(/phone|accessor/)).toBeNull();
+    expect(ordersOf({ orders: [{ ...order(), items: undefined }, 'junk'] })).toEqual([
       expect.objectContaining({ order_number: 'ORD-1001', items: [], notes: 'Call first' }),
     ]);
+  });
+});
+
+const histories = [
+  {
+    name: 'MyOrder',
+    component: MyOrder,
+    path: ORDERS,
+    key: 'orders',
+    title: 'My Orders',
+    record: order(),
+    row: 'order-row',
+  },
+  {
+    name: 'CashRequest',
+    component: CashRequest,
+    path: CASH,
+    key: 'instantCashRequests',
+    title: 'My Instant Cash Requests',
+    record: cashRequest(),
+    row: 'request-row',
+  },
+  {
+    name: 'RepairRequest',
+    component: RepairRequest,
+    path: REPAIRS,
+    key: 'repairRequests',
+    title: 'My Phone Repair Requests',
+    record: repairRequest(),
+    row: 'request-row',
+  },
+] as const;
+
+type History = (typeof histories)[number];
+
+function openHistory(history: History) {
+  return renderWithStore(
+    [{ name: 'Account' }, { name: history.name, component: history.component as ComponentType }],
+    ['Other'],
+  );
+}
+
+const healthy = (history: History): Reply => ({
+  body: { status: 'success', [history.key]: [history.record] },
+});
+
+/** Replies that hold no list: each is a failed load, never an empty history. */
+const noList = (key: string): [string, Reply][] => [
+  ['an HTTP 500', failure],
+  ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+  ['malformed JSON', { raw: '{"status":"success","data":[' }],
+  ['an empty object', { body: {} }],
+  ['a bare success', { body: { status: 'success' } }],
+  ['a null list', { body: { status: 'success', [key]: null } }],
+  ['a text in place of the list', { body: { status: 'success', [key]: 'none' } }],
+  ['a number in place of the list', { body: { status: 'success', [key]: 5 } }],
+  ['an object that is no list', { body: { status: 'success', [key]: { first: {} } } }],
+];
+
+describe.each(histories)('$name under a broken backend', (history) => {
+  test.each(noList(history.key))(
+    '%s shows the failed view under the header; "Try again" loads behind placeholders',
+    async (_name, reply) => {
+      server.answer(history.path, reply);
+      openHistory(history);
+      await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+      expect(screen.getByText('Loading failed')).toBeTruthy();
+      expect(screen.getByText(history.title)).toBeTruthy();
+      expect(screen.queryByTestId('history-empty')).toBeNull();
+      expect(server.requestsTo(history.path)).toHaveLength(2);
+
+      const again = held(healthy(history));
+      server.answer(history.path, again.handler);
+      fireEvent.press(screen.getByText('Try again'));
+      await until(() => expect(server.requestsTo(history.path)).toHaveLength(3));
+      expect(placeholders()).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      again.release();
+      await until(() => expect(rows(history.row)).toHaveLength(1));
+      expect(placeholders()).toBeNull();
+    },
+  );
+
+  test('after a failed load the next focus loads again, silently', async () => {
+    server.answer(history.path, failure);
+    const view = openHistory(history);
+    await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    server.answer(history.path, healthy(history));
+    act(() => view.nav.navigate('Other'));
+    act(() => view.nav.goBack());
+    await until(() => expect(rows(history.row)).toHaveLength(1));
+    expect(server.requestsTo(history.path)).toHaveLength(3);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
@@ -190,7 +353,7 @@ const values = () => screen.getAllByText(/.*/).map((node) => node.props.children
 
 describe('order details', () => {
   test('eleven pairs, then one row per line with its badge, unit price and quantity', async () => {
-    const [item] = decodeOrdersReply({
+    const [item] = ordersOf({
       orders: [
         order({
           notes: null,
@@ -200,7 +363,7 @@ describe('order details', () => {
           ],
         }),
       ],
-    }).orders;
+    });
     const view = openOrderDetails(item);
     expect(screen.getByText('Order: ORD-1001')).toBeTruthy();
     const shown = values();
@@ -240,7 +403,7 @@ describe('order details', () => {
     ['an empty text', '', ''],
     ['a text', 'Ring the bell', 'Ring the bell'],
   ])('notes as %s show as they are', (_name, notes, shownNotes) => {
-    const [item] = decodeOrdersReply({ orders: [order({ notes })] }).orders;
+    const [item] = ordersOf({ orders: [order({ notes })] });
     openOrderDetails(item);
     const shown = values();
     expect(shown[shown.indexOf('Notes') + 1]).toBe(shownNotes);

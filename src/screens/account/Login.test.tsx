@@ -16,17 +16,13 @@ import {
   userRecord,
 } from '../../testing/signInHarness';
 import { realPause, settlesAt, until } from '../../testing/stackHarness';
+import { LoginHeader } from './components/LoginHeader';
+import { ELogin } from './ELogin';
+import { Login } from './Login';
 
 const LOGIN = 'login';
 
-let Login: ComponentType;
-let ELogin: ComponentType;
-let LoginHeader: typeof import('./components/LoginHeader').LoginHeader;
-const server = recordingServerForFile(() => {
-  Login = require('./Login').Login;
-  ELogin = require('./ELogin').ELogin;
-  LoginHeader = require('./components/LoginHeader').LoginHeader;
-});
+const server = recordingServerForFile();
 
 beforeEach(forgetSignIn);
 
@@ -60,13 +56,13 @@ const type = (identifier: string, password: string) => {
 };
 
 test.each([
-  ['Login', () => Login, 'Login with Phone', 'Your phone number', 'phone'],
-  ['ELogin', () => ELogin, 'Login with Email', 'Your email address', 'email'],
+  ['Login', Login, 'Login with Phone', 'Your phone number', 'phone'],
+  ['ELogin', ELogin, 'Login with Email', 'Your email address', 'email'],
 ])(
   '%s sends its identifier, the password, the device and the push token, in order',
   async (_name, component, title, placeholder, kind) => {
     setPushToken('push-2');
-    renderLogin(component());
+    renderLogin(component);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
@@ -127,6 +123,25 @@ test('a failed request shows nothing, and the next submit clears an earlier text
   expect(screen.queryByTestId('login-password-error')).toBeNull();
 });
 
+test.each([
+  ['an HTTP 500', { status: 500, body: { status: 'error', message: 'Server error' } }],
+  ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+  ['an empty object', { body: {} }],
+  ['a reply of no known status', { body: { status: 'ok', message: 'Hm' } }],
+])('%s shows nothing, signs nobody in and keeps the typed texts', async (_name, reply) => {
+  server.answer(LOGIN, reply);
+  const { store } = renderLogin(Login);
+  type('03001234567', 'secret');
+  fireEvent.press(screen.getByText('Login'));
+  await settlesAt(() => server.requestsTo(LOGIN), 1);
+  await until(() => expect(screen.getByText('Login')).toBeTruthy());
+  expect(screen.queryByTestId('login-password-error')).toBeNull();
+  expect(screen.getByTestId('login-identifier').props.value).toBe('03001234567');
+  expect(screen.getByTestId('login-password').props.value).toBe('secret');
+  expect(store.getState().loggedIn.value).toBe(false);
+  expect(await readKey('token')).toBeNull();
+});
+
 test('the password key and the button start one sign-in between them', async () => {
   const reply = held({ body: { status: 'error', message: 'Wrong password' } });
   server.answer(LOGIN, reply.handler);
@@ -163,10 +178,10 @@ test('a success without a usable user signs nobody in', async () => {
 });
 
 test.each([
-  ['Login', () => Login, 'Forgot'],
-  ['ELogin', () => ELogin, 'EForgot'],
+  ['Login', Login, 'Forgot'],
+  ['ELogin', ELogin, 'EForgot'],
 ])('%s: "Forgot Password?" opens its recovery screen', (_name, component, target) => {
-  const { seen } = renderLogin(component());
+  const { seen } = renderLogin(component);
   fireEvent.press(screen.getByText('Forgot Password?'));
   expect(seen.map((entry) => entry.name)).toEqual([target]);
 });

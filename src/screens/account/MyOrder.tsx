@@ -1,21 +1,22 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MyOrders } from '../../api/account';
-import type { Order } from '../../api/records';
+import type { Order, OrdersReply } from '../../api/records';
 import { backToTop, navigateTo, useAppNavigation } from '../../core/navigation';
 import { fontSizes } from '../../theme';
+import { useListLoads } from '../../ui/hooks/useListLoads';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { HistoryEmpty, HistoryPlaceholders, RowFrame } from './components/HistoryParts';
 import { printQuantities } from './components/orderLines';
-import { useHistory } from './hooks/useHistory';
 
-const loadOrders = () => MyOrders().then((reply) => reply.orders);
+const pickOrders = (reply: OrdersReply) => reply.orders;
 
 /** The signed-in user's placed orders. */
 export function MyOrder() {
   const navigation = useAppNavigation();
-  const history = useHistory(loadOrders);
+  const history = useListLoads(MyOrders, pickOrders);
 
   const buyPhones = () => {
     backToTop(navigation);
@@ -37,6 +38,7 @@ export function MyOrder() {
           )}
         />
       ) : null}
+      {history.view === 'failed' ? <LoadFailed onRetry={history.retry} /> : null}
       {history.view === 'empty' ? (
         <HistoryEmpty
           title="No order found"

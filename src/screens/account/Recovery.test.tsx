@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { readKey } from '../../core/storage';
@@ -10,18 +9,12 @@ import { colors } from '../../theme';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { renderWithStore } from '../../testing/signInHarness';
 import { fakeAppTimers, realPause, settlesAt, until } from '../../testing/stackHarness';
+import { EForgot } from './EForgot';
+import { EReset } from './EReset';
+import { Forgot } from './Forgot';
+import { Reset } from './Reset';
 
-let Forgot: ComponentType;
-let EForgot: ComponentType;
-let Reset: ComponentType;
-let EReset: ComponentType;
-
-const server = recordingServerForFile(() => {
-  ({ Forgot } = require('./Forgot'));
-  ({ EForgot } = require('./EForgot'));
-  ({ Reset } = require('./Reset'));
-  ({ EReset } = require('./EReset'));
-});
+const server = recordingServerForFile();
 
 const HASH = 'r3set';
 const RESET = `reset-password/${HASH}`;
@@ -78,6 +71,32 @@ describe('forgot screens', () => {
     expect(view.seen.map((seen) => seen.name)).not.toContain('Reset');
     expect(view.nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });
+
+  test.each<[string, Reply]>([
+    ['a success without a hash', { body: { status: 'success', message: 'Sent' } }],
+    ['a success with an empty hash', { body: { status: 'success', hash: '' } }],
+    ['a success with a null hash', { body: { status: 'success', hash: null } }],
+    ['an HTTP 500', { status: 500, body: { status: 'error', message: 'Server error' } }],
+    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+    ['an empty object', { body: {} }],
+  ])('%s opens no reset screen, shows nothing and keeps the typed text', async (_n, reply) => {
+    server.answer('forgot-password', { body: { status: 'error', message: 'Try later' } });
+    const view = renderWithStore(
+      [{ name: 'ELogin' }, { name: 'EForgot', component: EForgot }],
+      ['EReset'],
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Your email address'), 'ali@example.com');
+    fireEvent.press(screen.getByText('Send Reset Code'));
+    await until(() => expect(screen.getByText('Try later')).toBeTruthy());
+    server.answer('forgot-password', reply);
+    fireEvent.press(screen.getByText('Send Reset Code'));
+    await settlesAt(() => server.requestsTo('forgot-password'), 2);
+    expect(screen.getByText('Send Reset Code')).toBeTruthy();
+    expect(screen.queryByText('Try later')).toBeNull();
+    expect(screen.queryByTestId('forgot-error')).toBeNull();
+    expect(screen.getByDisplayValue('ali@example.com')).toBeTruthy();
+    expect(view.seen.map((seen) => seen.name)).not.toContain('EReset');
+  });
 });
 
 function openReset(kind: 'phone' | 'email' = 'phone') {
@@ -97,34 +116,55 @@ const resendLink = () => screen.getByTestId('resend-code');
 const lineColour = () => StyleSheet.flatten(screen.getByTestId('resend-line').props.style).color;
 
 describe('reset screens', () => {
-  test.each([
-    ['an empty', ''],
-    ['a missing', undefined],
-  ])(
-    '%s success message still shows the success view; "Login Now" pops two screens',
-    async (_n, message) => {
-      server.answer(RESET, { body: { status: 'success', message } });
-      const view = openReset('email');
-      expect(screen.getByText(/on your email address/)).toBeTruthy();
-      expect(screen.getByText('This code will expire in 5 minutes.')).toBeTruthy();
-      fireEvent.changeText(screen.getByPlaceholderText('Your verification code'), '123456');
-      fireEvent.changeText(screen.getByPlaceholderText('New password'), 'newpass1');
-      fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), 'newpass2');
-      fireEvent.press(screen.getByTestId('reset-submit'));
-      await until(() => expect(screen.getByText('Password Changed')).toBeTruthy());
-      expect(server.requestsTo(RESET)[0].form).toEqual([
-        ['code', '123456'],
-        ['password', 'newpass1'],
-        ['password_confirmation', 'newpass2'],
-      ]);
-      fireEvent.press(screen.getByText('Login Now'));
-      await until(() =>
-        expect(view.nav.getRootState()?.routes.map((r) => r.name)).toEqual(['ELogin']),
-      );
-      // Recovery signs nobody in.
-      expect(await readKey('token')).toBeNull();
-    },
-  );
+  test('a success with its text shows the success view, with no text of its own; "Login Now" pops two screens', async () => {
+    server.answer(RESET, { body: { status: 'success', message: 'Your password has been reset' } });
+    const view = openReset('email');
+    expect(screen.getByText(/on your email address/)).toBeTruthy();
+    expect(screen.getByText('This code will expire in 5 minutes.')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Your verification code'), '123456');
+    fireEvent.changeText(screen.getByPlaceholderText('New password'), 'newpass1');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), 'newpass2');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    await until(() => expect(screen.getByText('Password Changed')).toBeTruthy());
+    expect(screen.getByText('Your password has been reset successfully.')).toBeTruthy();
+    expect(screen.queryByText('Your password has been reset')).toBeNull();
+    expect(server.requestsTo(RESET)[0].form).toEqual([
+      ['code', '123456'],
+      ['password', 'newpass1'],
+      ['password_confirmation', 'newpass2'],
+    ]);
+    fireEvent.press(screen.getByText('Login Now'));
+    await until(() =>
+      expect(view.nav.getRootState()?.routes.map((r) => r.name)).toEqual(['ELogin']),
+    );
+    // Recovery signs nobody in.
+    expect(await readKey('token')).toBeNull();
+  });
+
+  test.each<[string, Reply]>([
+    ['a success with an empty text', { body: { status: 'success', message: '' } }],
+    ['a success without a text', { body: { status: 'success' } }],
+    ['a reply of no known status', { body: { status: 'done', message: 'Changed' } }],
+    ['an empty object', { body: {} }],
+    ['an HTTP 500', { status: 500, body: { status: 'error', message: 'Server error' } }],
+    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+  ])('%s leaves the form with its texts, and no text shown', async (_n, reply) => {
+    server.answer(RESET, reply);
+    openReset();
+    fireEvent.changeText(screen.getByPlaceholderText('Your verification code'), '123456');
+    fireEvent.changeText(screen.getByPlaceholderText('New password'), 'newpass1');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), 'newpass1');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    await settlesAt(() => server.requestsTo(RESET), 1);
+    await until(() =>
+      expect(screen.getByTestId('reset-submit')).toHaveTextContent('Reset Password'),
+    );
+    expect(screen.queryByTestId('reset-done')).toBeNull();
+    expect(screen.queryByTestId('reset-error')).toBeNull();
+    expect(screen.queryByText('Changed')).toBeNull();
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+    expect(screen.getAllByDisplayValue('newpass1')).toHaveLength(2);
+  });
 
   test('one busy flag: during a resend the reset reads "Please wait" and its keyboard key sends nothing', async () => {
     const resend = held({ body: { status: 'success', message: 'A new code has been sent' } });

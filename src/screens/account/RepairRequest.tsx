@@ -2,15 +2,14 @@ import { MyRepairRequests } from '../../api/account';
 import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { RequestHistory } from './components/RequestHistory';
 
-const loadRequests = () => MyRepairRequests().then((reply) => reply.repairRequests);
-
 /** The signed-in user's phone-repair requests. */
 export function RepairRequest() {
   const navigation = useAppNavigation();
   return (
     <RequestHistory
       title="My Phone Repair Requests"
-      load={loadRequests}
+      load={MyRepairRequests}
+      pick={(reply) => reply.repairRequests}
       openEntry={(item) => navigateTo(navigation, 'RepairDetails', { item })}
       empty={{
         title: 'No phone repair request found',

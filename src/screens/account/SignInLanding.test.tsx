@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { readKey } from '../../core/storage';
 import { loggedOut } from '../../core/store';
@@ -16,15 +15,13 @@ import {
   signInReply,
   userRecord,
 } from '../../testing/signInHarness';
-import { fakeAppTimers, realPause, settlesAt, until } from '../../testing/stackHarness';
+import { fakeAppTimers, realPause, until } from '../../testing/stackHarness';
+import { SignInLanding } from './SignInLanding';
 
 const SOCIAL = 'social-login';
 const googleAccount = { id: 'g-1', name: 'Hina Malik', email: 'hina@example.com', idToken: 'idt' };
 
-let SignInLanding: ComponentType;
-const server = recordingServerForFile(() => {
-  SignInLanding = require('./SignInLanding').SignInLanding;
-});
+const server = recordingServerForFile();
 
 beforeEach(forgetSignIn);
 
@@ -174,6 +171,21 @@ describe('Google sign-in', () => {
       { status: 500, body: { status: 'error', message: 'Server error' } },
       'There was some error while registering you, please try again.',
     ],
+    [
+      'an HTML page',
+      { raw: '<html><body>Bad gateway</body></html>' },
+      'There was some error while registering you, please try again.',
+    ],
+    [
+      'an empty object',
+      { body: {} },
+      'There was some error while registering you, please try again.',
+    ],
+    [
+      'a reply of no known status',
+      { body: { status: 'pending', message: 'Wait' } },
+      'There was some error while registering you, please try again.',
+    ],
   ])('%s shows in the red box and signs nobody in', async (_name, reply, text) => {
     scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
     server.answer(SOCIAL, reply);
@@ -267,34 +279,77 @@ describe('Facebook sign-in', () => {
   });
 });
 
-test('a running flow cannot start again, and coming back into focus keeps its spinner', async () => {
+test('a running flow cannot start again; coming back clears its spinner, and its late reply still signs in once', async () => {
+  fakeAppTimers();
   scriptGoogleSignIn({
     signIn: async () => {
       throw new Error('first');
     },
   });
-  const { nav } = renderLanding();
+  const { nav, store } = renderLanding();
+  const signIns: unknown[] = [];
+  store.subscribe(() => signIns.push(store.getState().loggedIn.value));
   pressGoogle();
   await until(() => expect(screen.getByText('Failed to login. Please try again')).toBeTruthy());
 
   scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
-  const reply = held({ body: signInReply({ new_register: false }) });
+  const reply = held({ body: signInReply({ new_register: true }) });
   server.answer(SOCIAL, reply.handler);
   pressGoogle();
   expect(screen.queryByText('Failed to login. Please try again')).toBeNull();
   await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
   pressGoogle();
   pressFacebook();
-
-  act(() => nav.navigate('Other'));
-  act(() => nav.goBack());
-  expect(screen.getByTestId('landing-busy')).toBeTruthy();
-  pressGoogle();
-  await settlesAt(() => server.requestsTo(SOCIAL), 1);
+  // The clock is frozen: room for a second request, in real time, before counting.
+  await realPause(120);
+  expect(server.requestsTo(SOCIAL)).toHaveLength(1);
   expect(googleCalls.filter((call) => call === 'signIn')).toHaveLength(2);
   expect(facebookCalls).toHaveLength(0);
+
+  // Back on the landing while the request runs: every choice can be used again.
+  act(() => nav.navigate('Other'));
+  act(() => nav.goBack());
+  expect(screen.queryByTestId('landing-busy')).toBeNull();
+  pressFacebook();
+  await until(() => expect(screen.getByText('You have canceled login operation')).toBeTruthy());
+  expect(facebookCalls.map(([step]) => step)).toEqual(['logOut', 'logIn']);
+
+  // The first flow's reply lands afterwards and is handled as it lands.
   reply.release();
-  await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+  await until(() => expect(screen.getByTestId('registered-view')).toBeTruthy());
+  expect(store.getState().loggedIn.value).toBe(false);
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(store.getState().loggedIn.value).toBe(7);
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(signIns.filter((value) => value === 7)).toHaveLength(1);
+});
+
+test('a request that never answers keeps no choice covered once the landing is shown again', async () => {
+  scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+  const hung = held({ body: signInReply() });
+  server.answer(SOCIAL, hung.handler);
+  const { nav, seen } = renderLanding();
+  pressGoogle();
+  await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+  expect(screen.getByTestId('landing-busy')).toBeTruthy();
+  act(() => nav.navigate('Other'));
+  act(() => nav.goBack());
+  expect(screen.queryByTestId('landing-busy')).toBeNull();
+  server.answer(SOCIAL, {
+    body: { status: 'error', message: 'Your Google sign-in could not be verified' },
+  });
+  pressGoogle();
+  expect(screen.getByTestId('landing-busy')).toBeTruthy();
+  await until(() =>
+    expect(screen.getByText('Your Google sign-in could not be verified')).toBeTruthy(),
+  );
+  expect(server.requestsTo(SOCIAL)).toHaveLength(2);
+  expect(screen.queryByTestId('landing-busy')).toBeNull();
+  fireEvent.press(screen.getByText('Continue with Phone'));
+  expect(seen.at(-1)).toEqual({ name: 'Login', params: undefined });
+  // Let the hung request end inside the test.
+  hung.release();
+  await realPause(30);
 });
 
 test('coming back into focus clears the red box', async () => {
@@ -316,4 +371,16 @@ test.each([
   const { seen } = renderLanding();
   fireEvent.press(screen.getByText(label));
   expect(seen).toEqual([{ name, params }]);
+});
+
+test('the close control goes back one screen', async () => {
+  const view = renderWithStore(
+    [{ name: 'Other' }, { name: 'Account', component: SignInLanding }],
+    [],
+  );
+  fireEvent.press(screen.getByLabelText('Close'));
+  await until(() =>
+    expect(view.nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Other']),
+  );
+  expect(screen.getByText('probe:Other')).toBeTruthy();
 });

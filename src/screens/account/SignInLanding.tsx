@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,11 +16,17 @@ import { CloseIcon } from '../../icons/CloseIcon';
 import { Logo } from '../../icons/Logo';
 import { colors, radii, spacing } from '../../theme';
 import { Button } from '../../ui/Button';
-import { useSubmit } from '../../ui/hooks/useSubmit';
+import { useLatest } from '../../ui/hooks/useLatest';
 import { Text } from '../../ui/Text';
 import { DoneView } from './components/DoneView';
 import { PolicyFooter } from './components/PolicyFooter';
-import { facebookFlow, googleFlow, type FlowContext, type FlowEnd } from './hooks/socialSignIn';
+import {
+  facebookFlow,
+  googleFlow,
+  socialTexts,
+  type FlowContext,
+  type FlowEnd,
+} from './hooks/socialSignIn';
 import { deviceType, usePushToken } from './hooks/usePushToken';
 import { useSignInCompletion } from './hooks/useSignInCompletion';
 
@@ -31,34 +37,43 @@ export function SignInLanding() {
   const navigation = useAppNavigation();
   const completion = useSignInCompletion();
   const pushToken = usePushToken();
+  const { isMounted } = useLatest();
   const [errorText, setErrorText] = useState<string>();
   const [registered, setRegistered] = useState(false);
+  // The spinner layer; a ref beside it, so two presses in one moment start one flow.
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
 
-  const { submit, pending } = useSubmit(
-    (provider: Provider): Promise<FlowEnd> => {
-      const context: FlowContext = { completion, deviceType: deviceType(), pushToken };
-      return provider === 'google' ? googleFlow(context) : facebookFlow(context);
-    },
-    {
-      onSuccess: (end) => {
-        if (end.kind === 'error') setErrorText(end.text);
-        if (end.kind === 'accepted' && end.registered) setRegistered(true);
-      },
-    },
-  );
+  const setBusyFlag = useCallback((value: boolean) => {
+    busyNow.current = value;
+    setBusy(value);
+  }, []);
 
+  // Each return to the screen clears the spinner too, so a flow that never answers cannot keep
+  // every choice covered; its reply, should it come, is still handled as it lands.
   useFocusEffect(
     useCallback(() => {
+      setBusyFlag(false);
       setErrorText(undefined);
       setRegistered(false);
-    }, []),
+    }, [setBusyFlag]),
   );
 
+  const finish = (end: FlowEnd) => {
+    if (!isMounted()) return;
+    setBusyFlag(false);
+    if (end.kind === 'error') setErrorText(end.text);
+    if (end.kind === 'accepted' && end.registered) setRegistered(true);
+  };
+
   const start = (provider: Provider) => {
-    if (pending) return;
+    if (busyNow.current) return;
+    setBusyFlag(true);
     setErrorText(undefined);
     setRegistered(false);
-    submit(provider);
+    const context: FlowContext = { completion, deviceType: deviceType(), pushToken };
+    const flow = provider === 'google' ? googleFlow(context) : facebookFlow(context);
+    flow.then(finish, () => finish({ kind: 'error', text: socialTexts.failed }));
   };
 
   const openPage = (page: WebPageKey) => navigation.push('GuestAccountWebView', { page });
@@ -140,7 +155,7 @@ export function SignInLanding() {
               Don&apos;t have an account? Sign Up
             </Text>
           </Pressable>
-          {pending ? (
+          {busy ? (
             <View style={local.veil} testID="landing-busy">
               <ActivityIndicator size="large" color={colors.primary} />
             </View>

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { readKey } from '../../core/storage';
@@ -16,20 +15,14 @@ import {
   signInReply,
   userRecord,
 } from '../../testing/signInHarness';
-import { messageLine as lineFor } from './components/ResendCode';
 import { fakeAppTimers, realPause, settlesAt, until } from '../../testing/stackHarness';
+import { messageLine as lineFor } from './components/ResendCode';
+import { ESignUp } from './ESignUp';
+import { SignUp } from './SignUp';
+import { VerifyESignUp } from './VerifyESignUp';
+import { VerifySignUp } from './VerifySignUp';
 
-let SignUp: ComponentType;
-let ESignUp: ComponentType;
-let VerifySignUp: ComponentType;
-let VerifyESignUp: ComponentType;
-
-const server = recordingServerForFile(() => {
-  ({ SignUp } = require('./SignUp'));
-  ({ ESignUp } = require('./ESignUp'));
-  ({ VerifySignUp } = require('./VerifySignUp'));
-  ({ VerifyESignUp } = require('./VerifyESignUp'));
-});
+const server = recordingServerForFile();
 
 const HASH = 'h4sh';
 const VERIFY = `verify/${HASH}`;
@@ -110,7 +103,11 @@ describe('registration forms', () => {
   test.each([
     ['an unknown status', { body: { status: 'pending', message: 'Hm' } }],
     ['a failed request', { status: 500, body: { status: 'error', message: 'Server error' } }],
-  ])('%s shows nothing and clears the earlier error', async (_name, second) => {
+    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+    ['an empty object', { body: {} }],
+    ['a success without a hash', { body: { status: 'success', message: 'Hm' } }],
+    ['a success with a null hash', { body: { status: 'success', hash: null } }],
+  ])('%s shows nothing, opens nothing and clears the earlier error', async (_name, second) => {
     const view = openForm('email');
     server.answer('register', { body: { status: 'error', message: 'Taken' } });
     fireEvent.press(screen.getByText('Sign Up'));
@@ -208,23 +205,64 @@ describe('code entry', () => {
     ['an empty', ''],
     ['a missing', undefined],
   ])(
-    '%s success message still shows the registered view; the e-mail texts',
+    '%s success message leaves the form with no text; the sign-in still comes 3000 ms later',
     async (_name, message) => {
       fakeAppTimers();
       server.answer(VERIFY, { body: signInReply({ message }) });
-      openVerify('email');
+      const { store } = openVerify('email');
       expect(screen.getByTestId('verify-submit')).toHaveTextContent('Verify Email Address');
+      fireEvent.changeText(screen.getByPlaceholderText('Your verification code'), '123456');
       fireEvent.press(screen.getByTestId('verify-submit'));
       await until(() =>
-        expect(
-          screen.getByText(
-            'Thank you for registering with Telvorina. Your email address has been verified successfully.',
-          ),
-        ).toBeTruthy(),
+        expect(screen.getByTestId('verify-submit')).toHaveTextContent('Verify Email Address'),
       );
       expect(server.requestsTo(VERIFY)[0].form).toContainEqual(['fcm_token', 'undefined']);
+      expect(screen.queryByTestId('registered-view')).toBeNull();
+      expect(messageLine()).toBeNull();
+      expect(screen.getByTestId('login-header-back')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(store.getState().loggedIn.value).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(store.getState().loggedIn.value).toBe(7);
     },
   );
+
+  test('the e-mail texts of the registered view', async () => {
+    server.answer(VERIFY, { body: signInReply({ message: 'Verified' }) });
+    openVerify('email');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await until(() =>
+      expect(
+        screen.getByText(
+          'Thank you for registering with Telvorina. Your email address has been verified successfully.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByText('Verify Email Address')).toBeTruthy();
+    expect(screen.queryByText('Verified')).toBeNull();
+  });
+
+  test.each([
+    ['a failed request', { status: 500, body: { status: 'error', message: 'Server error' } }],
+    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+    ['an empty object', { body: {} }],
+    ['a reply of no known status', { body: { status: 'verified', message: 'Hm' } }],
+  ])('%s shows nothing, signs nobody in and keeps the code', async (_name, reply) => {
+    server.answer(VERIFY, reply);
+    const { store } = openVerify('phone');
+    fireEvent.changeText(screen.getByPlaceholderText('Your verification code'), '123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await settlesAt(() => server.requestsTo(VERIFY), 1);
+    await until(() =>
+      expect(screen.getByTestId('verify-submit')).toHaveTextContent('Verify Mobile Number'),
+    );
+    expect(messageLine()).toBeNull();
+    expect(screen.queryByTestId('registered-view')).toBeNull();
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+    await realPause(50);
+    expect(store.getState().loggedIn.value).toBe(false);
+    expect(await readKey('token')).toBeNull();
+  });
 
   test('a verify error in red, then a successful resend shows only its notice, in green, kept for good', async () => {
     fakeAppTimers();

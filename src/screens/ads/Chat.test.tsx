@@ -2,25 +2,22 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Keyboard, Linking, StyleSheet } from 'react-native';
 
 import type { ChatMessage } from '../../api/records';
 import { readKey, writeKey } from '../../core/storage';
+import { brokenReplies } from '../../testing/adBrowsingFixtures';
 import { chatAd, chatMessage, chatRecord } from '../../testing/chatFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
 import { colors } from '../../theme';
+import { Chat } from './Chat';
 
 const LOAD = 'get-messages/31/7';
 const POLL = 'unread-messages/31/7';
 const SEND = 'send-message/31/7';
 
-let Chat: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Chat = require('./Chat').Chat;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   fakeAppTimers();
@@ -156,15 +153,51 @@ describe('loading and polling', () => {
     await until(() => expect(server.requestsTo(POLL)).toHaveLength(2));
   });
 
-  test('a failed poll is ignored and polling goes on', async () => {
+  test.each(brokenReplies('messages'))(
+    'a poll that brings %s is ignored and polling goes on',
+    async (_c, reply) => {
+      await openWith();
+      server.answer(POLL, reply);
+      tick();
+      await until(() => expect(server.requestsTo(POLL)).toHaveLength(1));
+      await realPause(30);
+      tick();
+      await until(() => expect(server.requestsTo(POLL)).toHaveLength(2));
+      expect(await readKey('currentChat')).toBe('31-7');
+      expect(bubbleIds()).toEqual(['1', '2']);
+    },
+  );
+
+  test('polls come every 4000 ms after the load answered, never sooner', async () => {
     await openWith();
-    server.answer(POLL, { status: 500, body: {} });
+    server.answer(POLL, { body: { status: 'success', messages: [] } });
+    for (let poll = 1; poll <= 3; poll += 1) {
+      act(() => jest.advanceTimersByTime(3999));
+      await realPause(40);
+      expect(server.requestsTo(POLL)).toHaveLength(poll - 1);
+      act(() => jest.advanceTimersByTime(1));
+      await until(() => expect(server.requestsTo(POLL)).toHaveLength(poll));
+      await realPause(20);
+    }
+  });
+
+  test('a message listed as 7 that a poll brings as "7" is not added twice', async () => {
+    await openWith(
+      loaded({ messages: [chatMessage(7, 'received', { message: 'Seven', date: 'Today' })] }),
+    );
+    server.answer(POLL, {
+      body: {
+        status: 'success',
+        messages: [
+          chatMessage('7', 'received', { message: 'Seven', date: 'Today' }),
+          chatMessage('8', 'received', { message: 'Eight', date: 'Today' }),
+        ],
+      },
+    });
     tick();
-    await until(() => expect(server.requestsTo(POLL)).toHaveLength(1));
-    await realPause(30);
-    tick();
-    await until(() => expect(server.requestsTo(POLL)).toHaveLength(2));
-    expect(await readKey('currentChat')).toBe('31-7');
+    await until(() => expect(screen.getByText('Eight')).toBeTruthy());
+    expect(screen.getAllByText('Seven')).toHaveLength(1);
+    expect(bubbleIds()).toEqual(['7', '8']);
   });
 
   test('blur stops polling and writes ""; the next focus loads again and writes the pair last', async () => {
@@ -249,15 +282,47 @@ describe('load outcomes', () => {
     expect(view.nav.getCurrentRoute()?.name).toBe('Below');
   });
 
-  test('a failed first load shows the header with its back control and a message', async () => {
-    server.answer(LOAD, { status: 500, body: {} });
+  test.each([
+    ...brokenReplies('chat', 'ad'),
+    [
+      'a conversation without its list of messages',
+      { body: { status: 'success', chat: chatRecord(5, 31, { messages: null as never }) } },
+    ],
+    ['a conversation that names no ad', { body: { status: 'success', chat: { id: 5 } } }],
+  ])(
+    'a first load that brings %s: the failed view, a way back, and "Try again"',
+    async (_c, reply) => {
+      server.answer(LOAD, reply);
+      const view = open();
+      await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByTestId('chat-input')).toBeNull();
+      expect(screen.queryByTestId('chat-not-found')).toBeNull();
+      expect(await readKey('currentChat')).toBe('31-7');
+      tick();
+      await realPause(40);
+      expect(server.requestsTo(POLL)).toHaveLength(0);
+
+      server.answer(LOAD, loaded());
+      server.answer(POLL, { body: { status: 'success', messages: [] } });
+      fireEvent.press(screen.getByText('Try again'));
+      await until(() => expect(screen.getByText('Hi there')).toBeTruthy());
+      expect(server.requestsTo(LOAD)).toHaveLength(2);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      tick();
+      await until(() => expect(server.requestsTo(POLL)).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('header-back'));
+      await until(() => expect(screen.getByText('below')).toBeTruthy());
+      expect(view.nav.getCurrentRoute()?.name).toBe('Below');
+    },
+  );
+
+  test('a refusal without its reason still says why no conversation shows', async () => {
+    server.answer(LOAD, { body: { status: 'error' } });
     open();
-    await until(() => expect(screen.getByTestId('chat-load-failed')).toBeTruthy());
-    expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.queryByTestId('chat-input')).toBeNull();
-    tick();
-    await realPause(40);
-    expect(server.requestsTo(POLL)).toHaveLength(0);
+    await until(() => expect(screen.getByTestId('chat-not-found')).toBeTruthy());
+    expect(screen.getByText('This conversation is not available')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   test('a failed later load keeps the conversation shown', async () => {
@@ -359,6 +424,16 @@ describe('sending', () => {
       { status: 500, body: { message: 'boom' } },
       'There was some error sending message. Please try again',
     ],
+    [
+      'a success without the stored message',
+      { body: { status: 'success', messageToken: 'x', message: 'Message sent' } },
+      'There was some error sending message. Please try again',
+    ],
+    ...brokenReplies('message').map(([name, reply]): [string, Reply, string] => [
+      name,
+      reply,
+      'There was some error sending message. Please try again',
+    ]),
   ])('a reply of %s marks the bubble failed and shows its text', async (_case, reply, text) => {
     await openWith();
     server.answer(SEND, reply);

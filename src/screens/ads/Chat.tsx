@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PathId } from '../../api/client';
 import { useAppNavigation, useRouteParams } from '../../core/navigation';
 import { colors } from '../../theme';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { ChatAdStrip } from './components/ChatAdStrip';
 import { ChatFooter } from './components/ChatFooter';
 import { ChatHeader } from './components/ChatHeader';
@@ -12,7 +13,6 @@ import { ChatNotice } from './components/ChatNotice';
 import { ChatMessagesPlaceholder, ChatStripPlaceholder } from './components/ChatPlaceholder';
 import { useChatConversation } from './hooks/chatConversation';
 
-const loadFailedText = 'There was some error loading messages. Please try again';
 const missingText = 'This conversation is not available';
 
 /** The conversation with one other user about one ad. */
@@ -77,7 +77,7 @@ function Conversation({ adId, userId }: { adId: PathId; userId: PathId }) {
       <>
         <ChatHeader title="" onBack={goBack} />
         {notFound ? null : loadFailed ? (
-          <ChatNotice text={loadFailedText} testID="chat-load-failed" />
+          <LoadFailed onRetry={conversation.reload} style={local.failed} />
         ) : null}
       </>
     );
@@ -104,4 +104,5 @@ function Conversation({ adId, userId }: { adId: PathId; userId: PathId }) {
 
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  failed: { flex: 1, justifyContent: 'center' },
 });

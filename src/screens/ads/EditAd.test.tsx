@@ -2,19 +2,16 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { Ad } from '../../api/records';
 import { writeKey } from '../../core/storage';
+import { brokenReplies } from '../../testing/adBrowsingFixtures';
 import { formChoices, ownAd } from '../../testing/adPostingFixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { EditAd } from './EditAd';
 
-let EditAd: ComponentType;
-
-const server = recordingServerForFile(() => {
-  EditAd = require('./EditAd').EditAd;
-});
+const server = recordingServerForFile();
 
 // A stack's card transitions finish on timers: let them run before the screen is torn down.
 afterEach(() => realPause(100));
@@ -214,6 +211,16 @@ test.each([
     { body: { status: 'validation_error', messages: ['The title field is required.', 'x'] } },
     'The title field is required.',
   ],
+  [
+    'a success without the ad as stored',
+    { body: { status: 'success', message: 'Ad updated' } },
+    'There was some error while posting ad, please try again.',
+  ],
+  ...brokenReplies('ad').map(([name, reply]): [string, Reply, string] => [
+    name,
+    reply,
+    'There was some error while posting ad, please try again.',
+  ]),
 ])('an edit that ends with %s shows its text and keeps the form', async (_, reply, text) => {
   server.answer('user/my-ads/31', reply);
   await open();
@@ -221,4 +228,5 @@ test.each([
   fireEvent.press(submitButton());
   await until(() => expect(screen.getByTestId('form-message')).toHaveTextContent(text));
   expect(screen.getByTestId('title-input').props.value).toBe('Changed');
+  expect(screen.queryByText('Ad Edited Successfully')).toBeNull();
 });

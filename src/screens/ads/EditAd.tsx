@@ -23,7 +23,7 @@ function EditForm({ ad: first }: { ad: Ad }) {
     form,
     (body) => EditAdApi(ad.id, body),
     (sent) => {
-      if (sent) setAd(sent);
+      setAd(sent);
       setEdited(true);
     },
   );

@@ -2,22 +2,19 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { brokenReplies } from '../../testing/adBrowsingFixtures';
 import { chatAd, chatRecord } from '../../testing/chatFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
 import { colors } from '../../theme';
 import { avatarColors } from '../../theme/avatarColors';
+import { Inbox } from './Inbox';
 
 const CHATS = 'get-chats';
 
-let Inbox: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Inbox = require('./Inbox').Inbox;
-});
+const server = recordingServerForFile();
 
 beforeEach(() => fakeAppTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,12 +53,6 @@ const textsIn = (testID: string) =>
     .getByTestId(testID)
     .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
     .map((node) => node.props.children as string);
-
-async function leaveAndReturn(view: ReturnType<typeof open>) {
-  act(() => view.nav.navigate('Chat', { ad_id: 1, user_id: 2 }));
-  await until(() => expect(screen.getByText('probe:Chat')).toBeTruthy());
-  act(() => view.nav.goBack());
-}
 
 test('placeholders until the mount load answers, then the rows in the reply order', async () => {
   const first = held(chats(asSeller, asBuyer));
@@ -122,22 +113,60 @@ test('reloads every 4000 ms while in front; leaving sends one more, coming back 
   await until(() => expect(server.requestsTo(CHATS)).toHaveLength(7));
 });
 
-test('an older reply never replaces a newer list', async () => {
-  const older = held(chats(asSeller));
-  let calls = 0;
-  server.answer(CHATS, () => {
-    calls += 1;
-    // The first reload is held back; the mount load and the later reloads answer at once.
-    return calls === 2 ? older.handler() : chats(asBuyer);
-  });
+test('polls come every 4000 ms and never sooner', async () => {
+  server.answer(CHATS, chats(asSeller));
+  open();
+  await until(() => expect(rowIds()).toEqual(['inbox-row-5']));
+  for (let poll = 3; poll <= 5; poll += 1) {
+    act(() => jest.advanceTimersByTime(3999));
+    await realPause(40);
+    expect(server.requestsTo(CHATS)).toHaveLength(poll - 1);
+    act(() => jest.advanceTimersByTime(1));
+    await until(() => expect(server.requestsTo(CHATS)).toHaveLength(poll));
+    await realPause(20);
+  }
+});
+
+test('one reload in flight at a time: ticks wait, a change of focus reloads once it lands', async () => {
+  server.answer(CHATS, chats(asSeller));
   const view = open();
-  await until(() => expect(server.requestsTo(CHATS)).toHaveLength(2));
-  await leaveAndReturn(view);
-  await until(() => expect(server.requestsTo(CHATS)).toHaveLength(4));
-  await until(() => expect(rowIds()).toEqual(['inbox-row-6']));
-  older.release();
+  await until(() => expect(rowIds()).toEqual(['inbox-row-5']));
+  const slow = held(chats(asBuyer));
+  server.answer(CHATS, slow.handler);
+  tick();
+  await until(() => expect(server.requestsTo(CHATS)).toHaveLength(3));
+  tick();
+  tick();
   await realPause(60);
-  expect(rowIds()).toEqual(['inbox-row-6']);
+  expect(server.requestsTo(CHATS)).toHaveLength(3);
+
+  // Leaving while it runs: the reload for it goes once the one out has landed.
+  server.answer(CHATS, chats(asSeller, asBuyer));
+  act(() => view.nav.navigate('Chat', { ad_id: 1, user_id: 2 }));
+  await until(() => expect(screen.getByText('probe:Chat')).toBeTruthy());
+  await realPause(60);
+  expect(server.requestsTo(CHATS)).toHaveLength(3);
+  slow.release();
+  await until(() => expect(server.requestsTo(CHATS)).toHaveLength(4));
+  tick();
+  await realPause(60);
+  expect(server.requestsTo(CHATS)).toHaveLength(4);
+  act(() => view.nav.goBack());
+  await until(() => expect(server.requestsTo(CHATS)).toHaveLength(5));
+  await until(() => expect(rowIds()).toEqual(['inbox-row-5', 'inbox-row-6']));
+});
+
+test('replies apply in the order they land: the mount load answering last decides', async () => {
+  const mountLoad = held(chats(asBuyer));
+  let calls = 0;
+  server.answer(CHATS, () => (++calls === 1 ? mountLoad.handler() : chats(asSeller)));
+  open();
+  await until(() => expect(server.requestsTo(CHATS)).toHaveLength(2));
+  await realPause(60);
+  // The placeholders stay until the mount load answers, whatever a reload brought.
+  expect(screen.getAllByTestId('inbox-placeholder')).toHaveLength(6);
+  mountLoad.release();
+  await until(() => expect(rowIds()).toEqual(['inbox-row-6']));
 });
 
 test('an empty reply shows the empty state with no button; a later one brings rows back', async () => {
@@ -152,16 +181,41 @@ test('an empty reply shows the empty state with no button; a later one brings ro
   await until(() => expect(rowIds()).toEqual(['inbox-row-6']));
 });
 
-test('a failed mount load leaves the body blank; the next reply fills it', async () => {
-  server.answer(CHATS, { status: 500, body: {} });
+test('a failed mount load leaves the list a reload brought', async () => {
+  const mountLoad = held({ status: 500, body: {} });
+  let calls = 0;
+  server.answer(CHATS, () => (++calls === 1 ? mountLoad.handler() : chats(asSeller)));
   open();
-  await until(() => expect(screen.queryByTestId('inbox-placeholder')).toBeNull());
-  expect(screen.queryByTestId('inbox-empty')).toBeNull();
-  expect(rowIds()).toEqual([]);
-  server.answer(CHATS, chats(asSeller));
-  tick();
+  await until(() => expect(server.requestsTo(CHATS)).toHaveLength(2));
+  mountLoad.release();
   await until(() => expect(rowIds()).toEqual(['inbox-row-5']));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
+
+test.each(brokenReplies('chats'))(
+  'when the first loads bring %s: the failed view, never the empty inbox; both ways back to a list',
+  async (_case, reply) => {
+    server.answer(CHATS, reply);
+    open();
+    await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('inbox-empty')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    // "Try again" loads behind placeholders; a failed one comes back to the failed view.
+    const again = held(reply);
+    server.answer(CHATS, again.handler);
+    fireEvent.press(screen.getByText('Try again'));
+    await until(() => expect(server.requestsTo(CHATS)).toHaveLength(3));
+    expect(screen.getAllByTestId('inbox-placeholder')).toHaveLength(6);
+    again.release();
+    await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+
+    // The next tick's reload brings the list once the backend answers well.
+    server.answer(CHATS, chats(asSeller));
+    tick();
+    await until(() => expect(rowIds()).toEqual(['inbox-row-5']));
+  },
+);
 
 test('a row opens the conversation with the ad and the other party', async () => {
   server.answer(CHATS, chats(asSeller, asBuyer));
@@ -172,23 +226,13 @@ test('a row opens the conversation with the ad and the other party', async () =>
   expect(view.seen.at(-1)?.params).toEqual({ ad_id: 31, user_id: 9 });
 });
 
-test.each<[string, unknown]>([
-  ['no chats at all', {}],
-  ['chats that is no list', { chats: 'none' }],
-  [
-    'a chat without ad or receiver',
-    { chats: [{ id: 8, ad_id: 3, unread_messages: '2', last_message: 'Hi' }, null, 'x'] },
-  ],
-])('a reply with %s draws without crashing', async (_case, body) => {
-  server.answer(CHATS, { body });
+test('a chat without ad or receiver draws without crashing and opens nothing', async () => {
+  server.answer(CHATS, {
+    body: { chats: [{ id: 8, ad_id: 3, unread_messages: '2', last_message: 'Hi' }, null, 'x'] },
+  });
   const view = open();
   await until(() => expect(screen.queryByTestId('inbox-placeholder')).toBeNull());
-  const rows = rowIds();
-  if (rows.length === 0) {
-    expect(screen.getByTestId('inbox-empty')).toBeTruthy();
-    return;
-  }
-  expect(rows).toEqual(['inbox-row-8']);
+  expect(rowIds()).toEqual(['inbox-row-8']);
   expect(screen.getByText('Hi')).toBeTruthy();
   fireEvent.press(screen.getByTestId('inbox-row-8'));
   await realPause(30);

@@ -7,6 +7,7 @@ import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { InboxEmptyPicture } from '../../icons/InboxEmptyPicture';
 import { colors, spacing } from '../../theme';
 import { AppHeader } from '../../ui/AppHeader';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Text } from '../../ui/Text';
 import { InboxPlaceholder } from './components/InboxPlaceholder';
 import { InboxRow } from './components/InboxRow';
@@ -20,7 +21,7 @@ const keyOf = (chat: Chat, index: number) =>
 /** The signed-in user's conversations about phone ads. */
 export function Inbox() {
   const navigation = useAppNavigation();
-  const { chats, loading, replied } = useInboxChats();
+  const { list: chats, view, retry } = useInboxChats();
 
   const open = useCallback(
     (chat: Chat) => {
@@ -33,7 +34,7 @@ export function Inbox() {
   const renderItem: ListRenderItem<Chat> = ({ item }) => <InboxRow chat={item} onOpen={open} />;
 
   let body;
-  if (loading) {
+  if (view === 'placeholders') {
     body = (
       <View testID="inbox-placeholders">
         {placeholderRows.map((row) => (
@@ -41,9 +42,16 @@ export function Inbox() {
         ))}
       </View>
     );
-  } else if (!replied || chats.length > 0) {
+  } else if (view === 'failed') {
+    body = <LoadFailed onRetry={retry} style={local.failed} />;
+  } else if (view === 'list') {
     body = (
-      <FlatList testID="inbox-list" data={chats} keyExtractor={keyOf} renderItem={renderItem} />
+      <FlatList
+        testID="inbox-list"
+        data={chats as Chat[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+      />
     );
   } else {
     body = (
@@ -69,6 +77,7 @@ export function Inbox() {
 
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  failed: { flex: 1, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   emptyTitle: { textAlign: 'center', lineHeight: 35, maxWidth: '90%', marginTop: spacing.sm },
   emptyText: { textAlign: 'center', lineHeight: 26, maxWidth: '90%', marginTop: spacing.sm },

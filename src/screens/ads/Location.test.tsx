@@ -2,20 +2,17 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { readKey } from '../../core/storage';
+import { brokenReplies } from '../../testing/adBrowsingFixtures';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
 import { fakeAppTimers, renderInStack, until, type Seen } from '../../testing/stackHarness';
+import { Location } from './Location';
 
 const DROPDOWNS = 'ad-form-dropdowns';
 const cities = ['Hyderabad', 'Islamabad', 'Karachi', 'Lahore', 'Mirpur Khas'];
 
-let Location: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Location = require('./Location').Location;
-});
+const server = recordingServerForFile();
 
 beforeEach(() => {
   fakeAppTimers();
@@ -80,17 +77,32 @@ test('the search ignores case, finds a middle part, keeps a trailing space; clea
   expect(rowNames()).toEqual(cities);
 });
 
-test.each([
-  ['a failed load', { status: 500, body: {} }],
-  ['a reply without cities', { body: { status: 'success' } }],
-  ['cities that are no list', { body: { cities: 'Karachi' } }],
-])('%s shows the not-found row', async (_label, reply) => {
-  server.answer(DROPDOWNS, reply);
+test.each(brokenReplies('cities'))(
+  '%s: the failed view, not "No city found"; "Try again" brings the cities',
+  async (_label, reply) => {
+    server.answer(DROPDOWNS, reply);
+    open();
+    await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByText('No city found. Try using different keyword.')).toBeNull();
+    expect(screen.queryByTestId('city-placeholder')).toBeNull();
+
+    const next = held({ body: { cities } });
+    server.answer(DROPDOWNS, next.handler);
+    fireEvent.press(screen.getByText('Try again'));
+    await until(() => expect(server.requestsTo(DROPDOWNS)).toHaveLength(2));
+    expect(screen.getAllByTestId('city-placeholder')).toHaveLength(12);
+    next.release();
+    await until(() => expect(rowNames()).toEqual(cities));
+  },
+);
+
+test('an empty list of cities shows the not-found row', async () => {
+  server.answer(DROPDOWNS, { body: { status: 'success', cities: [] } });
   open();
   await until(() =>
     expect(screen.getByText('No city found. Try using different keyword.')).toBeTruthy(),
   );
-  expect(screen.queryByTestId('city-placeholder')).toBeNull();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
 test('a pick stores the name as spelled and goes back to the home screen with it', async () => {

@@ -3,12 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadPostDataForm } from '../../api/ads';
+import { whenPresent } from '../../api/decode';
 import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { writeKey } from '../../core/storage';
 import { BackIcon } from '../../icons/BackIcon';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { useLoad } from '../../ui/hooks/useLoad';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { LocationSearch } from './components/LocationSearch';
 
 /** The cities whose name holds `search`, whatever the case, in their order; all for "". */
@@ -19,7 +21,10 @@ export const citiesMatching = (cities: readonly string[], search: string): reado
 
 export function Location() {
   const navigation = useAppNavigation();
-  const load = useLoad(() => LoadPostDataForm().then((reply) => reply.cities), []);
+  const load = useLoad(
+    () => LoadPostDataForm().then((reply) => whenPresent(reply.cities, (cities) => cities)),
+    [],
+  );
   const [search, setSearch] = useState('');
   // Derived, so text typed while the cities load already narrows them when they come.
   const shown = citiesMatching(load.data ?? [], search);
@@ -68,6 +73,9 @@ export function Location() {
 
       {load.loading ? (
         <LocationSearch style={local.row} />
+      ) : load.failed ? (
+        // Not "No city found": the cities never came.
+        <LoadFailed onRetry={load.reload} />
       ) : shown.length > 0 ? (
         <FlatList
           testID="city-list"

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { Ad } from '../../api/records';
 import { writeKey } from '../../core/storage';
@@ -10,12 +9,9 @@ import { ownAd } from '../../testing/adPostingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, realPause, renderInStack, settlesAt, until } from '../../testing/stackHarness';
 import { colors } from '../../theme';
+import { MyAdAction } from './MyAdAction';
 
-let MyAdAction: ComponentType;
-
-const server = recordingServerForFile(() => {
-  MyAdAction = require('./MyAdAction').MyAdAction;
-});
+const server = recordingServerForFile();
 
 // A stack's card transitions finish on timers: let them run before the screen is torn down.
 afterEach(() => realPause(100));
@@ -89,6 +85,9 @@ const outcomes: [string, Reply, (kind: (typeof kinds)[number]) => string][] = [
   ['a 401', { status: 401, body: {} }, () => 'You must be logged in to perform this action'],
   ['a 403', { status: 403, body: { message: 'not yours' } }, (kind) => actions[kind].failed],
   ['an unknown status', { body: { status: 'later' } }, (kind) => actions[kind].failed],
+  ['an empty object', { body: {} }, (kind) => actions[kind].failed],
+  ['an HTML page', { raw: '<html>Bad gateway</html>' }, (kind) => actions[kind].failed],
+  ['a bare error', { body: { status: 'error' } }, (kind) => actions[kind].failed],
 ];
 
 describe.each(kinds)('"%s"', (kind) => {
@@ -138,13 +137,31 @@ test('"Cancel" goes back without a request', async () => {
 test.each([
   ['another action', 'archive'],
   ['no action', undefined],
-])('%s is an error, never a delete', async (_, action) => {
+])('%s runs the delete flow, once the user confirms', async (_, action) => {
+  const reply = held({ body: { status: 'success', message: 'ok' } });
+  server.answer(actions.delete.path, reply.handler);
   open({ ad, action });
-  expect(screen.getByTestId('ad-action-error')).toHaveTextContent(
-    'This action is not available for this ad.',
-  );
-  expect(screen.queryByText('Confirm')).toBeNull();
-  expect(screen.getByText('Galaxy S21')).toBeTruthy();
-  await realPause(50);
+  expect(screen.getByText(actions.delete.title)).toBeTruthy();
+  expect(screen.getByText(actions.delete.question)).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Once you delete this ad, users will not be able to send you message for this ad.',
+    ),
+  ).toBeTruthy();
   await settlesAt(() => server.recorded, 0);
+  fireEvent.press(screen.getByText('Confirm'));
+  await until(() => expect(server.requestsTo(actions.delete.path)).toHaveLength(1));
+  expect(server.requestsTo(actions.delete.path)[0].method).toBe('DELETE');
+  reply.release();
+  await until(() => screen.getByText(actions.delete.done));
+  expect(screen.getByText('Your ad has been deleted successfully.')).toBeTruthy();
+});
+
+test('without an ad there is nothing to act on, and a way back', async () => {
+  open({ action: 'sold' });
+  expect(screen.getByTestId('ad-action-error')).toHaveTextContent('This ad could not be opened.');
+  expect(screen.queryByText('Confirm')).toBeNull();
+  fireEvent.press(screen.getByTestId('header-back'));
+  await until(() => screen.getByText('below'));
+  expect(server.recorded).toHaveLength(0);
 });

@@ -37,8 +37,8 @@ const texts = {
   },
 } as const;
 
-const kindOf = (action: unknown): Kind | undefined =>
-  action === 'sold' || action === 'delete' ? action : undefined;
+// Any action but "sold", a missing one included, is a delete, which the user still confirms.
+const kindOf = (action: unknown): Kind => (action === 'sold' ? 'sold' : 'delete');
 
 function ErrorBox({ text }: { text: string }) {
   return (
@@ -116,15 +116,12 @@ export function MyAdAction() {
   const { ad, action } = useRouteParams<'MyAdAction'>();
   const kind = kindOf(action);
   const [done, setDone] = useState(false);
-  const title = kind ? texts[kind].title : 'Ad action';
 
   let body;
-  if (!ad || !kind) {
+  if (!ad) {
     body = (
       <View style={local.block}>
-        <ErrorBox
-          text={ad ? 'This action is not available for this ad.' : 'This ad could not be opened.'}
-        />
+        <ErrorBox text="This ad could not be opened." />
       </View>
     );
   } else if (done) {
@@ -153,7 +150,7 @@ export function MyAdAction() {
   }
 
   return (
-    <Screen title={title} onBack={() => navigation.goBack()}>
+    <Screen title={texts[kind].title} onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={local.content}>
         {ad ? <AdSummaryRow ad={ad} /> : null}
         {body}

@@ -2,24 +2,20 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
 import type { Ad } from '../../api/records';
 import { writeKey } from '../../core/storage';
 import { setPushToken } from '../../platform/push';
+import { brokenReplies } from '../../testing/adBrowsingFixtures';
 import { ownAd } from '../../testing/adPostingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
 import { colors } from '../../theme';
+import { MyAds } from './MyAds';
+import { Sell } from './Sell';
 
-let MyAds: ComponentType;
-let Sell: ComponentType;
-
-const server = recordingServerForFile(() => {
-  MyAds = require('./MyAds').MyAds;
-  Sell = require('./Sell').Sell;
-});
+const server = recordingServerForFile();
 
 // A stack's card transitions finish on timers: let them run before the screen is torn down.
 afterEach(async () => {
@@ -53,7 +49,7 @@ async function openWith(ads: Ad[]) {
   return view;
 }
 
-test('on mount: six placeholders, the push token reported and two list loads, the newer winning', async () => {
+test('on mount: six placeholders, the push token reported and two list loads; the last to answer decides', async () => {
   const focusLoad = held(listReply([ownAd(1, { title: 'From the focus load' })]));
   const mountLoad = held(listReply([ownAd(2, { title: 'From the mount load' })]));
   let calls = 0;
@@ -68,12 +64,45 @@ test('on mount: six placeholders, the push token reported and two list loads, th
   mountLoad.release();
   await until(() => screen.getByText('From the mount load'));
   expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
-  // The older reply, arriving last, is dropped.
   focusLoad.release();
-  await realPause(60);
-  expect(screen.getByText('From the mount load')).toBeTruthy();
-  expect(screen.queryByText('From the focus load')).toBeNull();
+  await until(() => screen.getByText('From the focus load'));
+  expect(screen.queryByText('From the mount load')).toBeNull();
 });
+
+test('a failed mount load leaves the list the focus load brought; placeholders end with it', async () => {
+  const mountLoad = held({ status: 500, body: {} });
+  let calls = 0;
+  server.answer('user/my-ads', () =>
+    ++calls === 1 ? listReply([ownAd(1, { title: 'From the focus load' })]) : mountLoad.handler(),
+  );
+  open();
+  await until(() => expect(listRequests()).toHaveLength(2));
+  await realPause(60);
+  expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
+  mountLoad.release();
+  await until(() => screen.getByText('From the focus load'));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+});
+
+test.each(brokenReplies('ads'))(
+  'when both loads bring %s: the failed view, never "No ads posted"; "Try again" loads behind placeholders',
+  async (_case, reply) => {
+    server.answer('user/my-ads', reply);
+    open();
+    await until(() => screen.getByTestId('load-failed'));
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.queryByText('No ads posted')).toBeNull();
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+
+    const next = held(listReply([ownAd(5, { title: 'Back again' })]));
+    server.answer('user/my-ads', next.handler);
+    fireEvent.press(screen.getByText('Try again'));
+    await until(() => expect(listRequests()).toHaveLength(3));
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
+    next.release();
+    await until(() => screen.getByText('Back again'));
+  },
+);
 
 test('an empty list shows the empty state, whose button opens the post form', async () => {
   server.answer('user/my-ads', listReply([]));
@@ -87,16 +116,6 @@ test('an empty list shows the empty state, whose button opens the post form', as
   fireEvent.press(screen.getByTestId('my-ads-post'));
   await until(() => screen.getByText('probe:Post'));
   expect(seen.at(-1)).toEqual({ name: 'Post', params: undefined });
-});
-
-test('when every load fails the body stays blank: no placeholders, no empty state', async () => {
-  server.answer('user/my-ads', { status: 500, body: {} });
-  open();
-  await until(() => expect(listRequests()).toHaveLength(2));
-  await realPause(120);
-  expect(listRequests()).toHaveLength(2);
-  expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
-  expect(screen.queryByText('No ads posted')).toBeNull();
 });
 
 test('a tile opens the details without related ads', async () => {

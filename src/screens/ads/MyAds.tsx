@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UpdateFcmTokenApi } from '../../api/account';
@@ -9,7 +8,8 @@ import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { NoResultsPicture } from '../../icons/NoResultsPicture';
 import { colors, spacing, styles } from '../../theme';
 import { EmptyState } from '../../ui/EmptyState';
-import { useLatest } from '../../ui/hooks/useLatest';
+import { useListLoads } from '../../ui/hooks/useListLoads';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { AdActionsSheet } from './components/AdActionsSheet';
@@ -18,34 +18,16 @@ import { PhoneAdPlaceholderCard } from './components/PhoneAdPlaceholder';
 
 const PLACEHOLDERS = 6;
 
-type ListState = {
-  ads: Ad[];
-  /** Set while the mount load runs and no newer reply has answered. */
-  loading: boolean;
-  /** Until a load has answered, an empty list is not yet "no ads". */
-  answered: boolean;
-};
+const adsOf = (reply: MyAdsReply) => reply.ads;
 
 /** The signed-in user's own ads, with the actions of each. */
 export function MyAds() {
   const navigation = useAppNavigation();
-  const [list, setList] = useState<ListState>({ ads: [], loading: true, answered: false });
   const [selected, setSelected] = useState<Ad | undefined>();
-  const latest = useLatest();
 
-  const load = useCallback(() => {
-    latest.run(getMyAds, {
-      onSuccess: (reply: MyAdsReply) => setList({ ads: reply.ads, loading: false, answered: true }),
-      onError: () => setList((shown) => ({ ...shown, loading: false })),
-    });
-  }, [latest]);
-
-  // Declared before the mount load, so the first showing starts the focus load first.
-  useFocusEffect(load);
-  useEffect(() => {
-    UpdateFcmTokenApi();
-    load();
-  }, [load]);
+  // Its own task: nothing of it is read back.
+  useEffect(() => UpdateFcmTokenApi(), []);
+  const list = useListLoads(getMyAds, adsOf);
 
   const closeThen = (go: () => void) => {
     setSelected(undefined);
@@ -53,7 +35,7 @@ export function MyAds() {
   };
 
   let body;
-  if (list.loading) {
+  if (list.view === 'placeholders') {
     body = (
       <View style={local.grid}>
         {Array.from({ length: PLACEHOLDERS }, (_, index) => (
@@ -61,10 +43,12 @@ export function MyAds() {
         ))}
       </View>
     );
-  } else if (!list.answered || list.ads.length > 0) {
+  } else if (list.view === 'failed') {
+    body = <LoadFailed onRetry={list.retry} style={local.empty} />;
+  } else if (list.view === 'list') {
     body = (
       <View style={local.grid}>
-        {list.ads.map((ad) => (
+        {list.list.map((ad) => (
           <PhoneAd
             key={ad.id}
             item={ad}

@@ -3,10 +3,15 @@
  */
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { writeKey } from '../../core/storage';
-import { adBrands, adLocationRecords, adRecord, adsPage } from '../../testing/adBrowsingFixtures';
+import {
+  adBrands,
+  adLocationRecords,
+  adRecord,
+  adsPage,
+  brokenReplies,
+} from '../../testing/adBrowsingFixtures';
 import { held, recordingServerForFile } from '../../testing/recordingServer';
 import {
   fakeAppTimers,
@@ -16,14 +21,11 @@ import {
   type Seen,
 } from '../../testing/stackHarness';
 import { colors } from '../../theme';
+import { PhoneAds } from './PhoneAds';
 
 const LIST = 'phone-ads';
 
-let PhoneAds: ComponentType;
-
-const server = recordingServerForFile(() => {
-  PhoneAds = require('./PhoneAds').PhoneAds;
-});
+const server = recordingServerForFile();
 
 beforeEach(() => {
   fakeAppTimers();
@@ -283,4 +285,68 @@ test('a reply for a filter set the list has moved past is dropped', async () => 
   await realPause(100);
   expect(screen.queryByText('Ad 900')).toBeNull();
   expect(screen.getByText('7 results found')).toBeTruthy();
+});
+
+describe('a first page that brings no page', () => {
+  test.each([
+    ...brokenReplies('ads', 'brands', 'locations'),
+    ['a page without data', { body: { ads: { meta: { total: 5 } }, brands: adBrands } }],
+    ['a list in place of the page', { body: { ads: [adRecord(1)] } }],
+  ])('%s: the failed view, never "No results found"; "Try again" loads it', async (_c, reply) => {
+    server.answer(LIST, reply);
+    open();
+    await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.getByText('Loading failed')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.queryByText(/results found$/)).toBeNull();
+    expect(screen.getByText('Phone Ads')).toBeTruthy();
+
+    server.answer(LIST, adsPage(1, 3, { total: 9 }));
+    fireEvent.press(screen.getByText('Try again'));
+    await until(() => expect(screen.getByText('Ad 100')).toBeTruthy());
+    expect(screen.getByText('9 results found')).toBeTruthy();
+    expect(requests()).toHaveLength(2);
+    expect(Object.fromEntries(lastForm()).page).toBe('1');
+  });
+
+  test('the next focus loads it again', async () => {
+    server.answer(LIST, { status: 500, body: {} });
+    const view = open();
+    await until(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    server.answer(LIST, adsPage(1, 3));
+    fireEvent.press(screen.getByTestId('cart-badge'));
+    await until(() => expect(screen.getByText('probe:Cart')).toBeTruthy());
+    act(() => view.nav.goBack());
+    await until(() => expect(screen.getByText('Ad 100')).toBeTruthy());
+    await settlesAt(2);
+  });
+});
+
+describe('the end of the grid', () => {
+  // The grid is 1000 high and its content 3000: its end lies `distance` below what shows.
+  const scrollTo = (distance: number) => {
+    const grid = screen.getByTestId('ads-grid');
+    const layoutMeasurement = { width: 400, height: 1000 };
+    const contentSize = { width: 400, height: 3000 };
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+    fireEvent(grid, 'contentSizeChange', contentSize.width, contentSize.height);
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentSize.height - layoutMeasurement.height - distance },
+        contentSize,
+        layoutMeasurement,
+        zoomScale: 1,
+      },
+    });
+  };
+
+  test('a next page is asked for once the end comes within 0.33 of the visible height', async () => {
+    open();
+    await until(() => expect(screen.getByText('Ad 100')).toBeTruthy());
+    scrollTo(335);
+    await settlesAt(1);
+    scrollTo(325);
+    await settlesAt(2);
+    expect(Object.fromEntries(lastForm()).page).toBe('2');
+  });
 });

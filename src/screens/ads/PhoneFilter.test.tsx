@@ -2,10 +2,9 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { adBrands, adLocationRecords } from '../../testing/adBrowsingFixtures';
+import { adBrands, adLocationRecords, brokenReplies } from '../../testing/adBrowsingFixtures';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import {
   fakeAppTimers,
@@ -14,14 +13,11 @@ import {
   until,
   type Seen,
 } from '../../testing/stackHarness';
+import { PhoneFilter } from './PhoneFilter';
 
 const FILTER_DATA = 'phone-ads-filter-data';
 
-let PhoneFilter: ComponentType;
-
-const server = recordingServerForFile(() => {
-  PhoneFilter = require('./PhoneFilter').PhoneFilter;
-});
+const server = recordingServerForFile();
 
 const locations = [
   ...adLocationRecords,
@@ -179,14 +175,22 @@ test.each([
   expect(suggestionNames()).toEqual('locations' in lists ? ['SIALKOT'] : []);
 });
 
-test('a failed filter-data request leaves the Brands section away', async () => {
-  server.answer(FILTER_DATA, { status: 500, body: {} });
-  open({ filteredData: {} });
-  await until(() => expect(server.requestsTo(FILTER_DATA)).toHaveLength(1));
-  await realPause(100);
-  expect(screen.queryByText('Brands')).toBeNull();
-  expect(screen.getByText('Sort By', { exact: true })).toBeTruthy();
-});
+test.each(brokenReplies('brands', 'locations'))(
+  'filter data that brings %s leaves the Brands section away and the form working',
+  async (_label, reply) => {
+    server.answer(FILTER_DATA, reply);
+    open({ filteredData: {} });
+    await until(() => expect(server.requestsTo(FILTER_DATA)).toHaveLength(1));
+    await realPause(100);
+    expect(screen.queryByText('Brands')).toBeNull();
+    expect(screen.getByText('Sort By', { exact: true })).toBeTruthy();
+    fireEvent.changeText(locationField(), 'la');
+    expect(suggestionNames()).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Find by title, brand or model'), 'pixel');
+    fireEvent.press(screen.getByText('Apply Filters'));
+    await until(() => expect(handedBack()).toMatchObject({ keyword: 'pixel', location: 'la' }));
+  },
+);
 
 test.each(['header', 'hardware'] as const)(
   '%s back hands the set back as it came, whatever was edited',

@@ -2,14 +2,19 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { writeKey } from '../../core/storage';
 import { answerNextPick, pickerOpenings, resetPicker } from '../../platform/imagePicker';
 import type { PhotoPick } from '../../platform/imagePicker';
+import { brokenReplies } from '../../testing/adBrowsingFixtures';
 import { formChoices, ownAd, photo, uploaded } from '../../testing/adPostingFixtures';
-import { held, recordingServerForFile, type Recorded } from '../../testing/recordingServer';
+import {
+  held,
+  recordingServerForFile,
+  type Recorded,
+  type Reply,
+} from '../../testing/recordingServer';
 import {
   Below,
   fakeAppTimers,
@@ -18,12 +23,9 @@ import {
   settlesAt,
   until,
 } from '../../testing/stackHarness';
+import { Post } from './Post';
 
-let Post: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Post = require('./Post').Post;
-});
+const server = recordingServerForFile();
 
 // A stack's card transitions finish on timers: let them run before the screen is torn down.
 afterEach(() => realPause(100));
@@ -73,7 +75,6 @@ async function pick(result: PhotoPick) {
 const picked = (...tags: string[]): PhotoPick => ({
   canceled: false,
   photos: tags.map((tag) => photo(tag)),
-  oversized: 0,
 });
 
 /** A form with `names` uploaded, each picked photo named by its tag. */
@@ -84,19 +85,15 @@ async function withPictures(...names: string[]) {
 }
 
 describe('the picture field', () => {
-  test('one pick sends one upload of its photos, with their real type, and shows a box for each', async () => {
+  test('one pick sends one upload of its photos, each as PNG data, and shows a box for each', async () => {
     const reply = held({ body: { status: 'success', images: uploaded('p1.jpg', 'p2.png') } });
     server.answer('upload-files', reply.handler);
     await open();
-    await pick({
-      canceled: false,
-      photos: [photo('one'), photo('two', 'image/png')],
-      oversized: 0,
-    });
+    await pick(picked('one', 'two'));
     await until(() => expect(uploads()).toHaveLength(1));
     const sent = sentImages(uploads()[0]);
     expect(sent.map((image) => image.base64)).toEqual([
-      `data:image/jpeg;base64,${photo('one').base64}`,
+      `data:image/png;base64,${photo('one').base64}`,
       `data:image/png;base64,${photo('two').base64}`,
     ]);
     sent.forEach((image) => expect(image.name).toMatch(/^0\.[0-9a-v]+$/));
@@ -142,7 +139,24 @@ describe('the picture field', () => {
   });
 
   test.each([
-    ['fewer pictures than sent', { body: { status: 'success', images: uploaded('a.jpg') } }, 1, ''],
+    [
+      'fewer pictures than sent',
+      { body: { status: 'success', images: uploaded('a.jpg') } },
+      1,
+      'There was some error while uploading images, please try again.',
+    ],
+    [
+      'a success naming no stored picture',
+      { body: { status: 'success', images: [{ original_name: 'a', full_path: 'http://x/a' }] } },
+      0,
+      'There was some error while uploading images, please try again.',
+    ],
+    ...brokenReplies('images').map(([name, reply]): [string, Reply, number, string] => [
+      name,
+      reply,
+      0,
+      'There was some error while uploading images, please try again.',
+    ]),
     [
       'a validation error',
       { body: { status: 'validation_error', messages: ['Only pictures can be uploaded.'] } },
@@ -158,8 +172,7 @@ describe('the picture field', () => {
     await until(() => expect(uploads()).toHaveLength(1));
     await until(() => expect(screen.queryAllByTestId('uploading-box')).toHaveLength(0));
     expect(screen.queryAllByTestId(/^picture-\d+$/)).toHaveLength(pictures);
-    if (text) expect(message()).toHaveTextContent(text);
-    else expect(message()).toBeNull();
+    expect(message()).toHaveTextContent(text);
     expect(isDisabled()).toBe(false);
   });
 
@@ -197,6 +210,7 @@ describe('the picture field', () => {
   });
 
   test('a cancelled pick changes nothing, not even the message', async () => {
+    server.answer('upload-files', { body: { status: 'success', images: uploaded('a.jpg') } });
     await open();
     await pick(picked('a', 'a'));
     await until(() => expect(message()).toHaveTextContent('You can upload maximum 20 images'));
@@ -205,13 +219,22 @@ describe('the picture field', () => {
     await settlesAt(uploads, 1);
   });
 
-  test('photos too large to send are left out and said so', async () => {
-    server.answer('upload-files', { body: { status: 'success', images: uploaded('a.jpg') } });
+  test('a full-size photo goes whole; one the backend refuses ends in the failure text', async () => {
+    const large = { base64: 'A'.repeat(12 * 1024 * 1024) };
+    server.answer('upload-files', { status: 413, body: { message: 'Payload Too Large' } });
     await open();
-    await pick({ canceled: false, photos: [photo('a')], oversized: 1 });
-    await until(() => expect(uploads()).toHaveLength(1));
-    expect(sentImages(uploads()[0])).toHaveLength(1);
-    expect(message()).toHaveTextContent('A picture may not be larger than 8 MB.');
+    await pick({ canceled: false, photos: [large, photo('b')] });
+    await until(() =>
+      expect(message()).toHaveTextContent(
+        'There was some error while uploading images, please try again.',
+      ),
+    );
+    const sent = sentImages(uploads()[0]);
+    expect(sent.map((image) => image.base64)).toEqual([
+      `data:image/png;base64,${large.base64}`,
+      `data:image/png;base64,${photo('b').base64}`,
+    ]);
+    expect(screen.queryAllByTestId('uploading-box')).toHaveLength(0);
   });
 
   test('the cover follows taps and removals; removal by identity sends nothing', async () => {
@@ -323,6 +346,23 @@ describe('the post form', () => {
     expect(screen.getByTestId('title-input').props.value).toBe('Galaxy S21');
   });
 
+  test.each(brokenReplies('brands', 'states'))(
+    'choices that bring %s: the sheets open empty and the form still goes',
+    async (_c, reply) => {
+      server.answer('ad-form-dropdowns', reply);
+      server.answer('ads/store', { body: { status: 'error', message: 'Choose a brand' } });
+      await open();
+      fireEvent.press(screen.getByTestId('brand-select'));
+      const sheet = within(screen.getByTestId('brand-select-sheet'));
+      expect(sheet.queryByText('Samsung')).toBeNull();
+      fireEvent.press(sheet.getByText('Done'));
+      fireEvent.changeText(screen.getByTestId('title-input'), 'Galaxy S21');
+      fireEvent.press(submitButton());
+      await until(() => expect(message()).toHaveTextContent('Choose a brand'));
+      expect(new Map(server.requestsTo('ads/store')[0].form).get('title')).toBe('Galaxy S21');
+    },
+  );
+
   test('another state empties the city; the same state again keeps it', async () => {
     server.answer('ads/store', { body: { status: 'error', message: 'x' } });
     await open();
@@ -410,12 +450,26 @@ describe('the post form', () => {
     expect(server.requestsTo('ad-form-dropdowns')).toHaveLength(1);
   });
 
-  test('a success without an ad still confirms, with nothing to view', async () => {
-    server.answer('ads/store', { body: { status: 'success' } });
+  test.each([
+    ['a success without the ad', { body: { status: 'success', message: 'Ad posted' } } as Reply],
+    ['a success with an ad that has no id', { body: { status: 'success', ad: { title: 'x' } } }],
+    ...brokenReplies('ad'),
+  ])('a post that ends with %s confirms nothing and keeps what was typed', async (_c, reply) => {
+    server.answer('ads/store', reply);
     await open();
+    fireEvent.changeText(screen.getByTestId('title-input'), 'Galaxy S21');
+    choose('condition-select', 'Used');
     fireEvent.press(submitButton());
-    await until(() => screen.getByText('Ad Posted Successfully'));
-    expect(screen.getByTestId('ad-view').props.accessibilityState?.disabled).toBe(true);
+    await until(() =>
+      expect(message()).toHaveTextContent(
+        'There was some error while posting ad, please try again.',
+      ),
+    );
+    expect(screen.getByText('Post A Free Ad')).toBeTruthy();
+    expect(screen.queryByText('Ad Posted Successfully')).toBeNull();
+    expect(screen.getByTestId('title-input').props.value).toBe('Galaxy S21');
+    expect(within(screen.getByTestId('condition-select')).getByText('Used')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
   });
 
   test('an upload still running when the form is reset adds nothing to the new form', async () => {

@@ -12,8 +12,8 @@ import { emptyValues, useAdForm, useSendAd } from './hooks/useAdForm';
 export function Post() {
   const navigation = useAppNavigation();
   const form = useAdForm({ values: emptyValues });
-  const [posted, setPosted] = useState<{ ad: Ad | undefined } | undefined>();
-  const { handleSubmit, sending } = useSendAd(form, PostServiceData, (ad) => setPosted({ ad }));
+  const [posted, setPosted] = useState<Ad | undefined>();
+  const { handleSubmit, sending } = useSendAd(form, PostServiceData, setPosted);
 
   const resetForm = () => {
     setPosted(undefined);
@@ -27,7 +27,7 @@ export function Post() {
     >
       {posted ? (
         <AdSentView
-          ad={posted.ad}
+          ad={posted}
           heading="Ad Posted"
           lines={[
             'Your ad has been posted successfully.',
@@ -35,9 +35,7 @@ export function Post() {
           ]}
           againTitle="Post Another Ad"
           onAgain={resetForm}
-          onView={() => {
-            if (posted.ad) navigation.push('UsedDetails', { ad: posted.ad, showRelated: false });
-          }}
+          onView={() => navigation.push('UsedDetails', { ad: posted, showRelated: false })}
           sending={sending}
         />
       ) : (

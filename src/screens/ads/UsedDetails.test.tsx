@@ -2,23 +2,19 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { loggedOut } from '../../core/store';
-import { adRecord } from '../../testing/adBrowsingFixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { adRecord, brokenReplies } from '../../testing/adBrowsingFixtures';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { renderWithStore } from '../../testing/signInHarness';
 import { fakeAppTimers, realPause, until, type Seen } from '../../testing/stackHarness';
 import { colors } from '../../theme';
 import { avatarColors } from '../../theme/avatarColors';
 import { avatarOf } from './components/LetterAvatar';
+import { UsedDetails } from './UsedDetails';
 
-let UsedDetails: ComponentType;
-
-const server = recordingServerForFile(() => {
-  UsedDetails = require('./UsedDetails').UsedDetails;
-});
+const server = recordingServerForFile();
 
 const ad = adRecord(31, { user_id: 7, price: '45000' });
 const DETAILS = 'phone-ads/31';
@@ -120,16 +116,17 @@ test('the related strip: six placeholders while loading, then the cards; a card 
   await until(() => expect(server.requestsTo('phone-ads/40')).toHaveLength(1));
 });
 
-test.each([
-  ['an empty list', { body: { related: [] } }],
-  ['a failed request', { status: 500, body: {} }],
-  ['a reply without related', { body: { status: 'success' } }],
-])('the related strip goes away after %s', async (_label, reply) => {
-  server.answer(DETAILS, reply);
-  open();
-  expect(screen.getByText('Related Phone Ads')).toBeTruthy();
-  await until(() => expect(screen.queryByText('Related Phone Ads')).toBeNull());
-});
+test.each([['an empty list', { body: { related: [] } } as Reply], ...brokenReplies('related')])(
+  'the related strip goes away after %s; the ad stays whole',
+  async (_label, reply) => {
+    server.answer(DETAILS, reply);
+    open();
+    expect(screen.getByText('Related Phone Ads')).toBeTruthy();
+    await until(() => expect(screen.queryByText('Related Phone Ads')).toBeNull());
+    expect(screen.getByTestId('details-price')).toHaveTextContent('Rs. 45000');
+    expect(screen.getByTestId('footer-offer')).toBeTruthy();
+  },
+);
 
 test('showRelated false: no request and no strip', async () => {
   open({ ad, showRelated: false });
@@ -254,6 +251,14 @@ describe('the offer dialog', () => {
       'Server is down',
     ],
     ['HTTP 500 without one', { status: 500, body: {} }, 'Could not send your offer'],
+    ['an HTML page', { raw: '<html>Bad gateway</html>' }, 'Could not send your offer'],
+    ['an empty object', { body: {} }, 'Could not send your offer'],
+    [
+      'an unknown status',
+      { body: { status: 'queued', message: 'later' } },
+      'Could not send your offer',
+    ],
+    ['a bare error', { body: { status: 'error' } }, 'Could not send your offer'],
   ])(
     'a reply of %s shows its text, keeps the price, and survives closing',
     async (_label, reply, text) => {
@@ -271,17 +276,6 @@ describe('the offer dialog', () => {
       expect(errorText()).toBe(text);
     },
   );
-
-  test('an unknown status only ends the busy state', async () => {
-    server.answer(OFFER, { body: { status: 'queued', message: 'later' } });
-    open();
-    openDialog();
-    fireEvent.changeText(screen.getByTestId('offer-price'), '100');
-    fireEvent.press(screen.getByTestId('offer-send'));
-    await until(() => expect(screen.queryByTestId('offer-busy')).toBeNull());
-    expect(errorText()).toBeUndefined();
-    expect(screen.getByTestId('offer-dialog')).toBeTruthy();
-  });
 
   test('an offer closed while it runs still leads to the chat', async () => {
     const reply = held({ body: { status: 'success' } });

@@ -2,18 +2,15 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { removeKey, writeKey } from '../../core/storage';
 import { cashRequestBody, model, sixAnswers } from '../../testing/deviceFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
 import { colors } from '../../theme';
+import { CashInfo } from './CashInfo';
 
-let CashInfo: ComponentType;
-const server = recordingServerForFile(() => {
-  CashInfo = require('./CashInfo').CashInfo;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   fakeAppTimers();

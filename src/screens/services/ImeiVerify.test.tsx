@@ -2,16 +2,14 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { writeKey } from '../../core/storage';
+import { brokenReplies } from '../../testing/catalogueFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { ImeiVerify } from './ImeiVerify';
 
-let ImeiVerify: ComponentType;
-const server = recordingServerForFile(() => {
-  ImeiVerify = require('./ImeiVerify').ImeiVerify;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   fakeAppTimers();
@@ -174,18 +172,76 @@ test('editing keeps the outcome; the next lookup clears it as soon as it starts'
   await until(() => screen.getByTestId('imei-error'));
 });
 
-test('while a lookup runs, the search key and the button start no second one', async () => {
+test('while a lookup runs, the button is disabled and a press starts nothing', async () => {
   open();
   typeIn('356938035643809');
   const reply = held(found());
   server.answer('imei/356938035643809', reply.handler);
   check();
-  fireEvent(field(), 'submitEditing');
   check();
+  expect(screen.getByTestId('imei-check').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
   await noMoreThan(1);
   reply.release();
   await until(() => screen.getByText('IMEI record found'));
+  expect(screen.getByTestId('imei-check').props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
   expect(lookups()).toHaveLength(1);
+});
+
+describe.each([
+  ['the older reply lands first', ['111', '222']],
+  ['the newer reply lands first', ['222', '111']],
+] as const)('the search key starts a second lookup while one runs: %s', (_c, order) => {
+  test('only the newest lookup shows, and "Checking..." holds until it answers', async () => {
+    open();
+    const replies = {
+      111: held(found('111')),
+      222: held(found('222')),
+    };
+    server.answer('imei/111', replies[111].handler);
+    server.answer('imei/222', replies[222].handler);
+    typeIn('111');
+    check();
+    await until(() => expect(lookups()).toHaveLength(1));
+    typeIn('222');
+    fireEvent(field(), 'submitEditing');
+    await until(() => expect(lookups()).toHaveLength(2));
+    expect(lookups().map((request) => request.path)).toEqual(['imei/111', 'imei/222']);
+
+    replies[order[0]].release();
+    await realPause(60);
+    if (order[0] === '111') {
+      expect(screen.getByText('Checking...')).toBeTruthy();
+      expect(screen.queryAllByTestId('imei-record').length).toBe(0);
+    }
+    replies[order[1]].release();
+    await until(() => screen.getByText('IMEI: 222'));
+    await realPause(60);
+    expect(screen.queryAllByText('IMEI: 111').length).toBe(0);
+    expect(screen.getByText('Check Warranty')).toBeTruthy();
+  });
+});
+
+test.each<[string, Reply]>([
+  ...brokenReplies,
+  ['a found record that is null', { body: { status: 'success', imei: null } }],
+  ['an "error" without its message', { body: { status: 'error' } }],
+])('%s: the failure text, no record, and the number stays typed', async (_c, reply) => {
+  open();
+  typeIn('1111');
+  server.answer('imei/1111', reply);
+  check();
+  await until(() =>
+    expect(screen.getByTestId('imei-error')).toHaveTextContent(
+      'There was some error while searching record, please try again.',
+    ),
+  );
+  expect(screen.queryAllByTestId('imei-record').length).toBe(0);
+  expect(field().props.value).toBe('1111');
+  expect(screen.getByText('Check Warranty')).toBeTruthy();
 });
 
 test('a reply after the screen closed changes nothing', async () => {

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Imei } from '../../api/records';
 import { useAppNavigation } from '../../core/navigation';
 import { WarrantyPicture } from '../../icons/WarrantyPicture';
+import { keepFocusOnSubmit } from '../../platform/keepFocus';
 import { colors, radii, spacing } from '../../theme';
 import { Button } from '../../ui/Button';
-import { useSubmit } from '../../ui/hooks/useSubmit';
+import { useLatest } from '../../ui/hooks/useLatest';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { TextField } from '../../ui/TextField';
@@ -22,24 +23,37 @@ export function ImeiVerify() {
   const [errorText, setErrorText] = useState<string>();
   const [warranty, setWarranty] = useState<Imei>();
 
-  const { submit, pending } = useSubmit(
-    (imei: string) => {
-      setErrorText(undefined);
-      setWarranty(undefined);
-      return lookupWarranty(imei);
-    },
-    {
-      onSuccess: (reply) => {
-        if (reply.status === 'success') setWarranty(reply.imei);
-        else if (reply.status === 'error') setErrorText(reply.message);
-      },
-      onError: () => setErrorText(failureText),
-    },
-  );
+  const [checking, setChecking] = useState(false);
+  // Read between renders, so that a second press of the button finds it already disabled.
+  const checkingNow = useRef(false);
+  const lookup = useLatest();
 
+  const settle = (show: () => void) => {
+    checkingNow.current = false;
+    setChecking(false);
+    show();
+  };
+
+  // The search key may start a lookup while one runs; only the newest one's reply shows, so a
+  // record never stands under a number it was not looked up for.
   const submitForm = () => {
     if (typed.trim() === '') return;
-    submit(typed);
+    checkingNow.current = true;
+    setChecking(true);
+    setErrorText(undefined);
+    setWarranty(undefined);
+    lookup.run(() => lookupWarranty(typed), {
+      onSuccess: (reply) =>
+        settle(() => {
+          if (reply.status === 'success' && reply.imei) setWarranty(reply.imei);
+          else if (reply.status === 'error') setErrorText(reply.message ?? failureText);
+        }),
+      onError: () => settle(() => setErrorText(failureText)),
+    });
+  };
+
+  const pressCheck = () => {
+    if (!checkingNow.current) submitForm();
   };
 
   return (
@@ -68,6 +82,7 @@ export function ImeiVerify() {
         onChangeText={setTyped}
         returnKeyType="search"
         submitBehavior="submit"
+        {...keepFocusOnSubmit}
         onSubmitEditing={submitForm}
         containerStyle={local.field}
         testID="imei-field"
@@ -85,9 +100,9 @@ export function ImeiVerify() {
       ) : null}
       <Button
         title="Check Warranty"
-        busy={pending}
+        busy={checking}
         busyTitle="Checking..."
-        onPress={submitForm}
+        onPress={pressCheck}
         style={local.button}
         testID="imei-check"
       />

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { removeKey, writeKey } from '../../core/storage';
 import { model, repairRequestBody } from '../../testing/deviceFixtures';
@@ -15,13 +14,10 @@ import {
   renderNavigator,
   until,
 } from '../../testing/stackHarness';
+import { RepairInfo } from './RepairInfo';
+import { RepairIssues } from './RepairIssues';
 
-let RepairIssues: ComponentType;
-let RepairInfo: ComponentType;
-const server = recordingServerForFile(() => {
-  RepairIssues = require('./RepairIssues').RepairIssues;
-  RepairInfo = require('./RepairInfo').RepairInfo;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   fakeAppTimers();

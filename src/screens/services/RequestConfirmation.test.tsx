@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { isAbsent } from '../../api/decode';
 import { decodeInstantCashReply, decodeRepairReply } from '../../api/devicesDecoders';
 import { cashRequestBody, repairRequestBody } from '../../testing/deviceFixtures';
 import { fakeAppTimers, renderInStack } from '../../testing/stackHarness';
@@ -20,11 +21,18 @@ function Form() {
   return <Text>the form</Text>;
 }
 
+// The form hands on a decoded "success" with its record; a route param without one is opened as is.
+const asData = (decoded: object, raw: unknown) => (isAbsent(decoded) ? raw : decoded);
+
 function openCash(raw: unknown) {
   return renderInStack([
     { name: 'CashBrand', component: Top },
     { name: 'CashInfo', component: Form },
-    { name: 'CashSuccess', component: CashSuccess, params: { data: decodeInstantCashReply(raw) } },
+    {
+      name: 'CashSuccess',
+      component: CashSuccess,
+      params: { data: asData(decodeInstantCashReply(raw), raw) },
+    },
   ]);
 }
 
@@ -35,7 +43,7 @@ function openRepair(raw: unknown) {
     {
       name: 'RepairSuccess',
       component: RepairSuccess,
-      params: { data: decodeRepairReply(raw) },
+      params: { data: asData(decodeRepairReply(raw), raw) },
     },
   ]);
 }
@@ -92,11 +100,9 @@ test.each([
   expect(value('Address').props.children).toBe('');
 });
 
-test.each([
-  ['no record', { status: 'success' }],
-  ['a record that is no object', { status: 'success', instantCashRequest: 'IC-1' }],
-])('a "success" with %s shows the texts without pairs', (_c, raw) => {
-  openCash(raw);
+// The form never opens it so: a "success" without a readable record fails there.
+test('a confirmation opened without a record shows the texts without pairs', () => {
+  openCash({ status: 'success' });
   expect(screen.getByText('Instant cash query submitted successfully')).toBeTruthy();
   expect(screen.getByText('Below are the details you submitted.')).toBeTruthy();
   expect(labels()).toEqual([]);
@@ -127,7 +133,7 @@ test('the repair confirmation: its texts and eight pairs, issues as a joined lis
   expect(value('Issues')).toHaveTextContent('Dead Phone, Screen Panel');
 });
 
-test('a repair "success" without its record shows the texts without pairs', () => {
+test('a repair confirmation opened without its record shows the texts without pairs', () => {
   openRepair({ status: 'success' });
   expect(screen.getByText('Phone repair query submitted successfully')).toBeTruthy();
   expect(labels()).toEqual([]);

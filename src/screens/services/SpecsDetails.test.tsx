@@ -1,18 +1,14 @@
 /**
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { specsRow } from '../../testing/catalogueFixtures';
+import { brokenReplies, specsRow } from '../../testing/catalogueFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { Below, fakeAppTimers, renderInStack, until } from '../../testing/stackHarness';
+import { Below, fakeAppTimers, renderInStack } from '../../testing/stackHarness';
+import { SpecsDetails } from './SpecsDetails';
 
-let SpecsDetails: ComponentType;
-
-const server = recordingServerForFile(() => {
-  SpecsDetails = require('./SpecsDetails').SpecsDetails;
-});
+const server = recordingServerForFile();
 
 beforeEach(() => fakeAppTimers());
 afterEach(() => jest.useRealTimers());
@@ -95,15 +91,45 @@ test('each row is drawn by what it holds', async () => {
   ]);
 });
 
-test.each([
-  ['a failure', { status: 500, body: {} }],
-  ['a reply without a sheet', { body: { status: 'success' } }],
-  ['a sheet without details', { body: { mobile: { name: 'Only a name' } } }],
-])('%s: the page keeps its fixed parts and never crashes', async (_label, reply) => {
-  open(reply);
-  await until(() => expect(screen.queryAllByTestId('skeleton')).toHaveLength(0));
+test('a sheet without details: picture, name and price, then the about bar', async () => {
+  open({ body: { mobile: { name: 'Only a name', details: null } } });
+  await screen.findByText('Only a name');
   expect(drawn()).toEqual(['bar:About this phone']);
   expect(screen.getByTestId('specs-picture')).toBeTruthy();
+});
+
+test.each<[string, Reply]>([
+  ...brokenReplies,
+  ['a sheet that is null', { body: { status: 'success', mobile: null } }],
+  ['a sheet that is a text', { body: { status: 'success', mobile: 'Galaxy S24' } }],
+])(
+  '%s: the failed view under the header, never a blank sheet; "Try again" loads it',
+  async (_label, reply) => {
+    open(reply);
+    expect(await screen.findByText('Loading failed')).toBeTruthy();
+    expect(screen.getByText('Phone Specs')).toBeTruthy();
+    expect(screen.queryAllByTestId('specs-picture').length).toBe(0);
+    expect(drawn()).toEqual([]);
+
+    server.answer(PATH, { body: { mobile: sheet() } });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Galaxy S24')).toBeTruthy();
+    expect(server.requestsTo(PATH)).toHaveLength(2);
+  },
+);
+
+test('a failed sheet loads again at the next focus', async () => {
+  const view = open({ status: 503, body: {} });
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  server.answer(PATH, { body: { mobile: sheet() } });
+  act(() => view.nav.navigate('Below'));
+  await act(async () => view.nav.goBack());
+  expect(await screen.findByText('Galaxy S24')).toBeTruthy();
+  expect(view.nav.getRootState()?.routes.map((route) => route.name)).toEqual([
+    'Below',
+    'SpecsDetails',
+  ]);
+  expect(server.requestsTo(PATH)).toHaveLength(2);
 });
 
 test('the back arrow goes back one screen', async () => {

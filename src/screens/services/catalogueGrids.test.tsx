@@ -5,33 +5,47 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { catalogueBrands, gridModel, modelsPage } from '../../testing/catalogueFixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import {
+  brokenReplies,
+  catalogueBrands,
+  gridModel,
+  indexKeyed,
+  modelsPage,
+  unreadableLists,
+} from '../../testing/catalogueFixtures';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import {
   Below,
   fakeAppTimers,
   realPause,
+  renderInSecondTab,
   renderInStack,
   until,
   type Seen,
 } from '../../testing/stackHarness';
+import { CashBrand } from './CashBrand';
+import { CashModels } from './CashModels';
+import { CashSearch } from './CashSearch';
+import { RepairBrand } from './RepairBrand';
+import { RepairModels } from './RepairModels';
+import { RepairSearch } from './RepairSearch';
+import { SpecsBrand } from './SpecsBrand';
+import { SpecsModel } from './SpecsModel';
+import { SpecsSearch } from './SpecsSearch';
 
-type Screens = Record<string, ComponentType>;
-let screens: Screens = {};
+const screens: Record<string, ComponentType> = {
+  CashBrand,
+  CashModels,
+  CashSearch,
+  SpecsBrand,
+  SpecsModel,
+  SpecsSearch,
+  RepairBrand,
+  RepairModels,
+  RepairSearch,
+};
 
-const server = recordingServerForFile(() => {
-  screens = {
-    ...require('./CashBrand'),
-    ...require('./CashModels'),
-    ...require('./CashSearch'),
-    ...require('./SpecsBrand'),
-    ...require('./SpecsModel'),
-    ...require('./SpecsSearch'),
-    ...require('./RepairBrand'),
-    ...require('./RepairModels'),
-    ...require('./RepairSearch'),
-  };
-});
+const server = recordingServerForFile();
 
 beforeEach(() => fakeAppTimers());
 afterEach(() => jest.useRealTimers());
@@ -171,17 +185,63 @@ describe('brand grid', () => {
     expect(seen).toEqual([]);
   });
 
-  test.each([
-    ['a failure', { status: 500, body: {} }],
-    ['a reply without brands', { body: { status: 'success' } }],
-  ])('%s shows the header block with no tiles and no message', async (_label, reply) => {
-    server.answer('instant-cash/brands', reply);
+  test('an empty list of brands is no failure: the header block stands alone', async () => {
+    server.answer('instant-cash/brands', { body: { status: 'success', brands: [] } });
     open('CashBrand');
-    await until(() => expect(server.requestsTo('instant-cash/brands')).toHaveLength(1));
-    await until(() => expect(screen.queryAllByTestId('skeleton')).toHaveLength(0));
+    await until(() => expect(screen.queryAllByTestId('skeleton').length).toBe(0));
     expect(screen.getByText('Or Choose a Brand')).toBeTruthy();
-    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.queryAllByTestId('load-failed').length).toBe(0);
+    expect(screen.queryAllByText('No results found').length).toBe(0);
   });
+
+  test('brands sent as an object keyed by index are read in key order', async () => {
+    server.answer('instant-cash/brands', { body: { brands: indexKeyed(catalogueBrands) } });
+    open('CashBrand');
+    await screen.findByTestId('brand-tile-12');
+    expect(screen.getAllByTestId(/^brand-tile-/).map((tile) => tile.props.testID)).toEqual([
+      'brand-tile-3',
+      'brand-tile-12',
+    ]);
+  });
+});
+
+describe.each(members)('$member brand grid, a failed load', (m) => {
+  const path = `${m.prefix}/brands`;
+  test.each([...brokenReplies, ...unreadableLists('brands')])(
+    '%s: the failed view under the header block; "Try again" loads the brands',
+    async (_label, reply) => {
+      server.answer(path, reply);
+      open(m.brand);
+      expect(await screen.findByText('Loading failed')).toBeTruthy();
+      expect(screen.getByText(m.lead)).toBeTruthy();
+      expect(screen.getByText('Or Choose a Brand')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+      expect(screen.queryAllByTestId(/^brand-tile-/)).toHaveLength(0);
+
+      server.answer(path, { body: { brands: catalogueBrands } });
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('brand-tile-12')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(server.requestsTo(path)).toHaveLength(2);
+    },
+  );
+});
+
+test('the Sell tab: a failed brand grid loads again when the tab comes back, and only then', async () => {
+  const path = 'instant-cash/brands';
+  server.answer(path, { status: 500, body: {} });
+  const { nav } = renderInSecondTab([{ name: 'CashBrand', component: CashBrand }]);
+  expect(await screen.findByText('Loading failed')).toBeTruthy();
+
+  server.answer(path, { body: { brands: catalogueBrands } });
+  act(() => nav.navigate('FirstTab'));
+  act(() => nav.navigate('SecondTab'));
+  expect(await screen.findByTestId('brand-tile-12')).toBeTruthy();
+
+  act(() => nav.navigate('FirstTab'));
+  act(() => nav.navigate('SecondTab'));
+  await settlesAt(() => server.requestsTo(path), 2);
+  expect(screen.getByTestId('brand-tile-12')).toBeTruthy();
 });
 
 describe('model grid', () => {
@@ -224,23 +284,44 @@ describe('model grid', () => {
     ],
     [
       'instant cash, flagged with an empty variant list',
-      'CashQuality',
+      'CashVariants',
       cash,
       { has_variants: 1, variants: [] },
       item({ has_variants: true, variants: [] }),
     ],
     [
       'instant cash, flagged with no list',
-      'CashQuality',
+      'CashVariants',
       cash,
-      { has_variants: true },
+      { has_variants: 'yes' },
       item({ has_variants: true }),
+    ],
+    [
+      'instant cash, variants sent keyed by index',
+      'CashVariants',
+      cash,
+      { has_variants: '1', variants: { 0: eight[0] } },
+      item({ has_variants: true, variants: eight }),
     ],
     [
       'instant cash, without variants',
       'CashQuality',
       cash,
       { has_variants: false },
+      item({ has_variants: false }),
+    ],
+    [
+      'instant cash, flagged "0" with a list',
+      'CashQuality',
+      cash,
+      { has_variants: '0', variants: eight },
+      item({ has_variants: false, variants: eight }),
+    ],
+    [
+      'instant cash, flagged " False "',
+      'CashQuality',
+      cash,
+      { has_variants: ' False ' },
       item({ has_variants: false }),
     ],
     ['specifications', 'SpecsDetails', members[1], {}, { id: 100 }],
@@ -250,6 +331,29 @@ describe('model grid', () => {
     open(m.models, { id: 3 });
     fireEvent.press(await screen.findByTestId('model-tile-100'));
     await until(() => expect(lastSeen()).toEqual({ name: route, params }));
+  });
+
+  test('the next page is asked for once the end is within 0.33 of the visible height', async () => {
+    const path = 'instant-cash/brands/3/models';
+    server.answer(path, (request) => modelsPage(Number(pageOfUrl(request.url)), 3));
+    open('CashModels', { id: 3 });
+    await screen.findByText('Model 100');
+    const grid = screen.getByTestId('model-grid');
+    fireEvent(grid, 'contentSizeChange', 400, 900);
+    // 600 visible: the end comes within 0.33 of it at 198 from the bottom.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(grid, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 900 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+    scrollTo(100);
+    await settlesAt(() => server.requestsTo(path), 1);
+    scrollTo(105);
+    await screen.findByText('Model 200');
+    expect(server.requestsTo(path).map((r) => pageOfUrl(r.url))).toEqual(['1', '2']);
   });
 
   test('typing loads nothing; a search opens the search grid without animation', async () => {
@@ -283,12 +387,58 @@ describe('model grid', () => {
   });
 
   test.each([
-    ['fails', { status: 500, body: {} }],
-    ['holds no mobiles', { body: { status: 'success' } }],
-  ])('a first page that %s shows the empty state', async (_label, reply) => {
-    server.answer('instant-cash/brands/3/models', reply);
+    ...brokenReplies,
+    ...unreadableLists('mobiles'),
+    ['a page whose data is null', { body: { mobiles: { data: null, meta: {} } } }],
+  ] as [string, Reply][])(
+    'a first page that brings %s: the failed view under the header block; "Try again" loads page 1',
+    async (_label, reply) => {
+      const path = 'instant-cash/brands/3/models';
+      server.answer(path, reply);
+      open('CashModels', { id: 3 });
+      expect(await screen.findByText('Loading failed')).toBeTruthy();
+      expect(screen.getByText('Or Choose a Model')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+
+      server.answer(path, modelsPage(1, 1));
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Model 100')).toBeTruthy();
+      expect(server.requestsTo(path).map((r) => pageOfUrl(r.url))).toEqual(['1', '1']);
+    },
+  );
+
+  test('a failed first page loads again at the next focus; a loaded grid does not', async () => {
+    const path = 'phone-repair/brands/3/models';
+    server.answer(path, { status: 502, body: {} });
+    const { nav } = open('RepairModels', { id: 3 });
+    expect(await screen.findByText('Loading failed')).toBeTruthy();
+
+    server.answer(path, modelsPage(1, 2));
+    act(() => nav.navigate('RepairSearch', { keyword: 'x' }));
+    await act(async () => nav.goBack());
+    expect(await screen.findByText('Model 100')).toBeTruthy();
+
+    act(() => nav.navigate('RepairSearch', { keyword: 'x' }));
+    await act(async () => nav.goBack());
+    await settlesAt(() => server.requestsTo(path), 2);
+  });
+
+  test('models sent as an object keyed by index are read in key order', async () => {
+    server.answer('instant-cash/brands/3/models', {
+      body: {
+        mobiles: {
+          data: indexKeyed([gridModel(1), gridModel(2), gridModel(3)]),
+          meta: { current_page: 1, last_page: 1 },
+        },
+      },
+    });
     open('CashModels', { id: 3 });
-    expect(await screen.findByText('No results found')).toBeTruthy();
+    await screen.findByText('Model 3');
+    expect(screen.getAllByTestId(/^model-tile-/).map((tile) => tile.props.testID)).toEqual([
+      'model-tile-1',
+      'model-tile-2',
+      'model-tile-3',
+    ]);
   });
 
   test('one next page at a time; a failed one keeps its page number and is asked for again', async () => {
@@ -469,6 +619,78 @@ describe('search grid', () => {
     fireEvent.changeText(field(), 'ok');
     fireEvent.press(searchButton());
     await screen.findByText('Model 100');
+  });
+
+  test.each([...brokenReplies, ...unreadableLists('mobiles')])(
+    'a first search that brings %s: the failed view; "Try again" searches the same text',
+    async (_label, reply) => {
+      server.answer(PATH, reply);
+      open('CashSearch', { keyword: 'gal' });
+      expect(await screen.findByText('Loading failed')).toBeTruthy();
+      expect(screen.getByText('Or Choose a Model')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+      expect(field().props.value).toBe('gal');
+
+      answerByKeyword();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('gal p1')).toBeTruthy();
+      expect(forms()).toEqual([
+        [
+          ['keyword', 'gal'],
+          ['page', '1'],
+        ],
+        [
+          ['keyword', 'gal'],
+          ['page', '1'],
+        ],
+      ]);
+    },
+  );
+
+  test('a failed first search runs again at the next focus', async () => {
+    server.answer('phone-specs/search', { raw: '<html></html>' });
+    const { nav } = open('SpecsSearch', { keyword: 'pix' });
+    expect(await screen.findByText('Loading failed')).toBeTruthy();
+    server.answer('phone-specs/search', modelsPage(1, 1));
+    act(() => nav.navigate('SpecsDetails', { id: 1 }));
+    await act(async () => nav.goBack());
+    expect(await screen.findByText('Model 100')).toBeTruthy();
+    expect(server.requestsTo('phone-specs/search')).toHaveLength(2);
+  });
+
+  test('a load-more keeps the results on screen, with placeholders only at the foot', async () => {
+    const next = held(modelsPage(2, 3));
+    server.answer(PATH, (request) =>
+      Object.fromEntries(request.form).page === '1' ? modelsPage(1, 3) : next.handler(),
+    );
+    open('CashSearch', { keyword: 'gal' });
+    await screen.findByText('Model 100');
+    endReached();
+    await until(() => expect(server.requestsTo(PATH)).toHaveLength(2));
+    expect(screen.getByText('Model 100')).toBeTruthy();
+    expect(screen.getByText('Model 103')).toBeTruthy();
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
+    next.release();
+    await screen.findByText('Model 200');
+    expect(screen.getByText('Model 100')).toBeTruthy();
+  });
+
+  test('a new search keeps the one field: the grid is not built again', async () => {
+    const later = held(modelsPage(5, 5, { count: 1 }));
+    server.answer(PATH, (request) =>
+      Object.fromEntries(request.form).keyword === 'gal' ? modelsPage(1, 3) : later.handler(),
+    );
+    open('CashSearch', { keyword: 'gal' });
+    await screen.findByText('Model 100');
+    const shownField = field();
+    fireEvent.changeText(shownField, 'note');
+    fireEvent(shownField, 'submitEditing');
+    await until(() => expect(screen.getAllByTestId('skeleton')).toHaveLength(6));
+    expect(field()).toBe(shownField);
+    later.release();
+    await screen.findByText('Model 500');
+    expect(field()).toBe(shownField);
+    expect(field().props.value).toBe('note');
   });
 
   test.each([

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
@@ -15,6 +14,7 @@ import { multipartFields } from '../../testing/multipart';
 import { noCartBeforeEach } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type RecordingServer } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { AccessDetails } from './AccessDetails';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),
@@ -27,11 +27,7 @@ const secondary = colors.secondary;
 const grey = colors.faint;
 const red = colors.danger;
 
-let AccessDetails: ComponentType;
-
-const server = recordingServerForFile(() => {
-  AccessDetails = require('./AccessDetails').AccessDetails;
-});
+const server = recordingServerForFile();
 
 noCartBeforeEach();
 afterEach(() => jest.useRealTimers());

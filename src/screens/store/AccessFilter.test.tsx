@@ -2,24 +2,19 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { accessoriesPage, categoryRecords } from '../../testing/accessoryFixtures';
 import { pause } from '../../testing/fixtures';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { renderNavigator, settlesAt, type Seen } from '../../testing/stackHarness';
+import { Accessories } from './Accessories';
+import { AccessFilter } from './AccessFilter';
 
 const LIST = 'accessories';
 const FILTER_DATA = 'accessories-filter-data';
 
-let Accessories: ComponentType;
-let AccessFilter: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Accessories = require('./Accessories').Accessories;
-  AccessFilter = require('./AccessFilter').AccessFilter;
-});
+const server = recordingServerForFile();
 beforeEach(() => {
   server.answer(LIST, accessoriesPage(1, 1));
   server.answer(FILTER_DATA, { body: { categories: categoryRecords } });

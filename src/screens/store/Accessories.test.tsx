@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
 import { decodeAccessory } from '../../api/catalogueDecoders';
@@ -18,14 +17,11 @@ import {
   settlesAt,
   type Seen,
 } from '../../testing/stackHarness';
+import { Accessories } from './Accessories';
 
 const LIST = 'accessories';
 
-let Accessories: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Accessories = require('./Accessories').Accessories;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   await removeKey('cart_count');

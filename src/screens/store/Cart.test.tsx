@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme';
@@ -10,12 +9,9 @@ import { readKey, writeKey } from '../../core/storage';
 import { cartItem, cartReply, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { realPause, renderInStack, until } from '../../testing/stackHarness';
+import { Cart } from './Cart';
 
-let Cart: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Cart = require('./Cart').Cart;
-});
+const server = recordingServerForFile();
 
 noCartBeforeEach();
 
@@ -109,6 +105,20 @@ test.each([
   next.release();
   expect(await screen.findByText('Case')).toBeTruthy();
   expect(screen.queryByText('Loading failed')).toBeNull();
+});
+
+test('lines sent as an object keyed by index numbers are the cart, in key order', async () => {
+  server.answer('cart', {
+    body: {
+      ...cartReply([]),
+      cart: { count: 2, total: '2000', items: { '1': caseLine, '0': phoneLine } },
+    },
+  });
+  open();
+  expect(await screen.findByText('Case')).toBeTruthy();
+  expect(screen.queryByText('Your cart is empty!')).toBeNull();
+  const rows = screen.getAllByTestId(/^cart-row-\d+$/).map((node) => node.props.testID);
+  expect(rows).toEqual(['cart-row-1', 'cart-row-2']);
 });
 
 test('a failed first load loads again on the next focus', async () => {

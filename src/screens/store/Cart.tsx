@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetCart, RemoveItem, UpdateQuantity, type QuantityDirection } from '../../api/catalogue';
-import type { Cart as CartRecord, CartChangeReply, CartItem, RawAmount } from '../../api/records';
+import type { Cart as CartRecord, CartChangeReply, CartItem } from '../../api/records';
 import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { keepCartCount, keepLoadedCartId } from '../../core/session';
 import { CartIcon } from '../../icons/CartIcon';
@@ -20,55 +20,61 @@ import { CartRow } from './components/CartRow';
 import { TotalLine } from './components/TotalLine';
 
 const changeFailedText = 'Item not removed from cart.';
+const noItems: readonly CartItem[] = [];
+
+type CartView = {
+  /** The cart of the newest reply that brought one; none until one has. */
+  cart?: CartRecord;
+  /** How the newest load stands. */
+  load: 'running' | 'failed' | 'done';
+};
+
+type CartEvent =
+  | { type: 'load started' }
+  | { type: 'load ended'; brought: boolean }
+  | { type: 'cart shown'; cart: CartRecord };
+
+function cartView(view: CartView, event: CartEvent): CartView {
+  switch (event.type) {
+    case 'load started':
+      return { ...view, load: 'running' };
+    case 'load ended':
+      return { ...view, load: event.brought ? 'done' : 'failed' };
+    case 'cart shown':
+      // A cart from a change is known again, whatever became of the last load.
+      return { cart: event.cart, load: view.load === 'failed' ? 'done' : view.load };
+  }
+}
 
 /** The shopper's cart as the service holds it, with quantity changes, removal and checkout. */
 export function Cart() {
   const navigation = useAppNavigation();
-  const [items, setItems] = useState<CartItem[]>([]);
-  const [total, setTotal] = useState<RawAmount>(0);
-  // Placeholders stand only until the first load ends, well or not.
-  const [loadStarted, setLoadStarted] = useState(false);
-  const [loadEnded, setLoadEnded] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // Whether the newest load brought no cart: it failed, was refused or could not be read.
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [view, dispatch] = useReducer(cartView, { load: 'running' });
   const [successText, setSuccessText] = useState<string>();
   const [errorText, setErrorText] = useState<string>();
-  const [cartSeen, setCartSeen] = useState(false);
   const loads = useLatest();
   // Loads and changes alike: only the newest cart request's reply is rendered and has its count kept.
   const rendered = useLatest();
 
-  const show = useCallback((cart: CartRecord) => {
-    setItems(cart.items);
-    setTotal(cart.total);
-  }, []);
-
   const load = useCallback(() => {
     setSuccessText(undefined);
     setErrorText(undefined);
-    setLoadStarted(true);
-    setLoading(true);
+    dispatch({ type: 'load started' });
     const request = GetCart();
-    const ended = (failed: boolean) => {
-      setLoading(false);
-      setLoadEnded(true);
-      setLoadFailed(failed);
-      if (!failed) setCartSeen(true);
-    };
+    // A refusal brings no cart either: the load failed, whatever the reply held.
     loads.run(() => request, {
-      onSuccess: (reply) => ended(reply.status !== 'success' || !reply.cart),
-      onError: () => ended(true),
+      onSuccess: (reply) => dispatch({ type: 'load ended', brought: reply.status === 'success' }),
+      onError: () => dispatch({ type: 'load ended', brought: false }),
     });
     rendered.run(() => request, {
       onSuccess: (reply) => {
-        if (reply.status !== 'success' || !reply.cart) return;
+        if (reply.status !== 'success') return;
         keepLoadedCartId(reply.cart_id);
         keepCartCount(reply.cart.count);
-        show(reply.cart);
+        dispatch({ type: 'cart shown', cart: reply.cart });
       },
     });
-  }, [loads, rendered, show]);
+  }, [loads, rendered]);
 
   useFocusEffect(load);
 
@@ -81,10 +87,7 @@ export function Cart() {
         onSuccess: (reply) => {
           if (reply.status !== 'success' || !reply.cart) return;
           keepCartCount(reply.cart.count);
-          show(reply.cart);
-          // The cart is known again, whatever became of the last load.
-          setLoadFailed(false);
-          setCartSeen(true);
+          dispatch({ type: 'cart shown', cart: reply.cart });
         },
       });
       return request;
@@ -111,11 +114,12 @@ export function Cart() {
     else navigateTo(navigation, 'Home');
   };
 
-  const firstLoad = loadStarted && !loadEnded;
-  // With nothing to show, a failed load says so and is never taken for an empty cart.
-  const failed = loadFailed && items.length === 0;
-  const placeholders = firstLoad || (failed && loading);
-  const empty = !firstLoad && !loadFailed && cartSeen && items.length === 0;
+  const items = view.cart?.items ?? noItems;
+  // Placeholders until a cart has been seen; with nothing to show, a failed load says so and is
+  // never taken for an empty cart.
+  const placeholders = !view.cart && view.load === 'running';
+  const failed = view.load === 'failed' && items.length === 0;
+  const empty = view.cart !== undefined && !failed && items.length === 0;
   const bannerText = errorText || successText || (busy ? 'Please wait...' : undefined);
   const bannerColor = busy ? colors.secondary : successText ? colors.success : colors.danger;
 
@@ -165,7 +169,7 @@ export function Cart() {
       )}
       {items.length > 0 ? (
         <View style={local.footer}>
-          <TotalLine total={total} testID="cart-total" />
+          <TotalLine total={view.cart?.total ?? 0} testID="cart-total" />
           <Button
             title="Checkout"
             testID="cart-checkout"

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { removeKey, writeKey } from '../../core/storage';
 import { brandRecords, certifiedPage, pause, phone } from '../../testing/fixtures';
@@ -14,14 +13,11 @@ import {
   settlesAt,
   type Seen,
 } from '../../testing/stackHarness';
+import { CertifiedPhones } from './CertifiedPhones';
 
 const LIST = 'v1/certified-phones';
 
-let CertifiedPhones: ComponentType;
-
-const server = recordingServerForFile(() => {
-  CertifiedPhones = require('./CertifiedPhones').CertifiedPhones;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   await removeKey('cart_count');

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { decodeCheckout } from '../../api/catalogueDecoders';
@@ -11,14 +10,10 @@ import { readKey, writeKey } from '../../core/storage';
 import { cartItem, cartReply } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { realPause, renderInStack, until } from '../../testing/stackHarness';
+import { Checkout } from './Checkout';
+import { CheckoutSuccess } from './CheckoutSuccess';
 
-let Checkout: ComponentType;
-let CheckoutSuccess: ComponentType;
-
-const server = recordingServerForFile(() => {
-  Checkout = require('./Checkout').Checkout;
-  CheckoutSuccess = require('./CheckoutSuccess').CheckoutSuccess;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   await writeKey('cart_id', 'cart-77');

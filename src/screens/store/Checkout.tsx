@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutApi, GetCart } from '../../api/catalogue';
+import { isAbsent } from '../../api/decode';
 import type { CartItem, RawAmount } from '../../api/records';
 import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { clearCartCount, keepCartCount, keepLoadedCartId } from '../../core/session';
@@ -31,9 +32,9 @@ const paymentMethod = 'Cash on delivery';
 // The cart keys are the app's: kept whatever became of the screen meanwhile.
 const loadCart = () =>
   GetCart().then((reply) => {
-    if (reply.status === 'success') {
+    if (!isAbsent(reply) && reply.status === 'success') {
       keepLoadedCartId(reply.cart_id);
-      keepCartCount(reply.cart?.count);
+      keepCartCount(reply.cart.count);
     }
     return reply;
   });
@@ -56,8 +57,7 @@ export function Checkout() {
     useCallback(() => {
       cartLoad.run(loadCart, {
         onSuccess: (reply) => {
-          // A success without a readable cart says nothing of what the cart holds.
-          if (reply.status !== 'success' || !reply.cart) return;
+          if (reply.status !== 'success') return;
           const lines = reply.cart.items;
           if (lines.length === 0) {
             // Only while still in view: a late reply must not pop whatever stands there now.

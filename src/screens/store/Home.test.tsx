@@ -4,15 +4,17 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readKey, removeKey, writeKey } from '../../core/storage';
-import { createAppStore, type AppStore, type RootState } from '../../core/store';
+import { createAppStore, type AppStore } from '../../core/store';
 import { getDeviceName } from '../../platform/deviceName';
 import { pause, phone } from '../../testing/fixtures';
-import { held, recordingServerForFile } from '../../testing/recordingServer';
+import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
+import { Home } from './Home';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
 jest.mock('../../platform/carousel', () => jest.requireActual('../../platform/carousel.tsx'));
@@ -36,15 +38,7 @@ const homeReply = (extra: object = {}) => ({
   },
 });
 
-let Home: ComponentType;
-let AppTabs: typeof import('../../shell/AppTabs').AppTabs;
-let tabBarHideList: readonly string[];
-
-const server = recordingServerForFile(() => {
-  Home = require('./Home').Home;
-  AppTabs = require('../../shell/AppTabs').AppTabs;
-  tabBarHideList = require('../../core/routes').tabBarHideList;
-});
+const server = recordingServerForFile();
 
 beforeEach(async () => {
   server.answer(HOME, homeReply());
@@ -147,28 +141,42 @@ test('a failed home request: no banners, no strip, blank brand room; the boxes s
   expect(await screen.findByText('probe:ImeiVerify:{}')).toBeTruthy();
 });
 
-test('after a failed home request the next focus loads again, and only until a load succeeds', async () => {
-  server.answer(HOME, { status: 500, body: {} });
-  renderHome();
-  await waitFor(() => expect(server.requestsTo(HOME)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+test.each([
+  ['a failed request', { status: 500, body: {} }],
+  ['a dropped connection', { drop: true }],
+  ['an HTML page', { raw: '<html>Bad gateway</html>' }],
+  ['an empty object', { body: {} }],
+  ['a bare success', { body: { status: 'success' } }],
+  [
+    'nulls for lists',
+    { body: { status: 'success', banners: null, certifiedAds: null, brands: null } },
+  ],
+  ['a text for the phones', { body: { banners: [], certifiedAds: 'none', brands: [] } }],
+] as [string, Reply][])(
+  'after %s the next focus loads again, and only until a load succeeds',
+  async (_name, reply) => {
+    server.answer(HOME, reply);
+    renderHome();
+    await waitFor(() => expect(server.requestsTo(HOME)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
 
-  server.answer(HOME, homeReply());
-  fireEvent.press(screen.getByText('Phone Specs'));
-  await screen.findByText('probe:SpecsBrand:{}');
-  expect(server.requestsTo(HOME)).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('probe-back'));
-  await loaded();
-  expect(screen.getByTestId('banner-1')).toBeTruthy();
-  expect(server.requestsTo(HOME)).toHaveLength(2);
+    server.answer(HOME, homeReply());
+    fireEvent.press(screen.getByText('Phone Specs'));
+    await screen.findByText('probe:SpecsBrand:{}');
+    expect(server.requestsTo(HOME)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await loaded();
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(server.requestsTo(HOME)).toHaveLength(2);
 
-  fireEvent.press(screen.getByText('Phone Specs'));
-  await screen.findByText('probe:SpecsBrand:{}');
-  fireEvent.press(screen.getByTestId('probe-back'));
-  await screen.findByText('Popular Brands');
-  await act(() => pause(120));
-  expect(server.requestsTo(HOME)).toHaveLength(2);
-});
+    fireEvent.press(screen.getByText('Phone Specs'));
+    await screen.findByText('probe:SpecsBrand:{}');
+    fireEvent.press(screen.getByTestId('probe-back'));
+    await screen.findByText('Popular Brands');
+    await act(() => pause(120));
+    expect(server.requestsTo(HOME)).toHaveLength(2);
+  },
+);
 
 test('a sold phone with priced options reads "SOLD OUT" and opens NewDetailsOptions', async () => {
   renderHome();
@@ -230,6 +238,39 @@ test('badge: 0 at first, no text once the empty store is read, then the backend 
   expect(await readKey('cart_count')).toBe('5');
 });
 
+test('a stored count read that ends after the backend count never overwrites it', async () => {
+  await writeKey('cart_count', '1');
+  const count = held({ body: { count: 2 } });
+  server.answer(COUNT, count.handler);
+  // The read of the next focus is answered by the device only after the backend's count landed.
+  const realGetItem = AsyncStorage.getItem.bind(AsyncStorage);
+  let releaseRead!: () => void;
+  const readGate = new Promise<void>((resolve) => {
+    releaseRead = resolve;
+  });
+  let countReads = 0;
+  const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+    if (key === 'cart_count' && ++countReads === 2) await readGate;
+    return realGetItem(key);
+  });
+  try {
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('1'));
+    await waitFor(() => expect(server.requestsTo(COUNT)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Phone Specs'));
+    fireEvent.press(await screen.findByTestId('probe-back'));
+    await waitFor(() => expect(countReads).toBe(2));
+    count.release();
+    await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('2'));
+    releaseRead();
+    await act(() => pause(50));
+    expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('2');
+  } finally {
+    releaseRead();
+    getItem.mockRestore();
+  }
+});
+
 test('back on Home, the badge shows the count another screen stored', async () => {
   renderHome();
   await waitFor(() => expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('2'));
@@ -282,34 +323,4 @@ test("null entries in the reply's lists are skipped, the rest shown", async () =
   expect(screen.getByTestId('banner-1')).toBeTruthy();
   expect(screen.getByText('Phone 1')).toBeTruthy();
   expect(screen.getByTestId('brand-section')).toBeTruthy();
-});
-
-describe('inside the tab tree', () => {
-  function Tree() {
-    const flag = useSelector((state: RootState) => state.loggedIn.value);
-    return (
-      <NavigationContainer>
-        <AppTabs flag={flag} hideList={tabBarHideList} />
-      </NavigationContainer>
-    );
-  }
-
-  test.each([
-    ['no token', undefined, 2],
-    ['a token', 'tok-1', 1],
-  ])(
-    'with %s stored, the home data and the cart count are asked for as often as Home mounts',
-    async (_, token, times) => {
-      if (token) await writeKey('token', token);
-      render(
-        <Provider store={createAppStore()}>
-          <Tree />
-        </Provider>,
-      );
-      await screen.findByText('Popular Brands');
-      await act(() => pause(250));
-      expect(server.requestsTo(HOME)).toHaveLength(times);
-      expect(server.requestsTo(COUNT)).toHaveLength(times);
-    },
-  );
 });

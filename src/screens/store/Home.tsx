@@ -36,6 +36,7 @@ import { Button } from '../../ui/Button';
 import { CartBadge } from '../../ui/CartBadge';
 import { HeaderSearchBar } from '../../ui/HeaderSearchBar';
 import { useLoad } from '../../ui/hooks/useLoad';
+import { useRetryOnFocus } from '../../ui/hooks/useRetryOnFocus';
 import { useCartBadge, type BadgeValue } from '../../ui/useCartBadge';
 import { CertifiedPhoneHome } from './components/CertifiedPlaceholders';
 import { CertifiedTile } from './components/CertifiedTile';
@@ -92,11 +93,7 @@ export function Home() {
   const { reload: loadHomeData } = home;
   useLayoutEffect(() => loadHomeData(), [loadHomeData]);
   // Loaded once per mount; only a load that failed is asked for again, at the next focus.
-  const { failed: homeFailed, reload: reloadHome } = home;
-  useEffect(() => {
-    if (!homeFailed) return;
-    return navigation.addListener('focus', reloadHome);
-  }, [navigation, homeFailed, reloadHome]);
+  useRetryOnFocus(() => home.failed, home.reload);
 
   useLayoutEffect(() => {
     GetCartCount()

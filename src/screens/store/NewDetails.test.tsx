@@ -2,15 +2,15 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
-import { readKey } from '../../core/storage';
+import { readKey, writeKey } from '../../core/storage';
 import { detailsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { phone } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { NewDetails } from './NewDetails';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),
@@ -19,11 +19,7 @@ jest.mock('../../platform/snapCarousel', () =>
 const DETAILS = 'v1/certified-phones/42';
 const ADD = 'add-to-cart-certified/42';
 
-let NewDetails: ComponentType;
-
-const server = recordingServerForFile(() => {
-  NewDetails = require('./NewDetails').NewDetails;
-});
+const server = recordingServerForFile();
 
 noCartBeforeEach();
 afterEach(() => jest.useRealTimers());
@@ -300,6 +296,19 @@ describe('add to cart', () => {
     expect(isDisabled()).toBe(disabled);
     if (body.status === 'success') expect(await readKey('cart_count')).toBe('2');
     else expect(await readKey('cart_id')).toBe('v-1');
+  });
+
+  test.each([
+    ['"error"', { status: 'error', message: 'Sold meanwhile', cart: { count: 9 } }],
+    ['"validation_error"', { status: 'validation_error', messages: ['No'], cart: { count: 9 } }],
+    ['a reply without a status', { cart: { count: 9 } }],
+  ])('a refused add (%s) that carries a count leaves the stored count alone', async (_c, body) => {
+    await writeKey('cart_count', '4');
+    await openLoaded();
+    await press({ body });
+    await until(() => expect(server.requestsTo(ADD)).toHaveLength(1));
+    await until(() => expect(isDisabled()).toBe(false));
+    expect(await readKey('cart_count')).toBe('4');
   });
 
   test('a reply that lands after the page closed still stores its keys', async () => {

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
@@ -12,6 +11,7 @@ import { optionsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { phone, type Wire } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { fakeAppTimers, renderInStack, until } from '../../testing/stackHarness';
+import { NewDetailsOptions } from './NewDetailsOptions';
 
 jest.mock('../../platform/snapCarousel', () =>
   jest.requireActual('../../platform/snapCarousel.tsx'),
@@ -20,11 +20,7 @@ jest.mock('../../platform/snapCarousel', () =>
 const DETAILS = 'v1/certified-phones/42';
 const addPath = (priceId: number) => `add-to-cart-certified-v2/${priceId}`;
 
-let NewDetailsOptions: ComponentType;
-
-const server = recordingServerForFile(() => {
-  NewDetailsOptions = require('./NewDetailsOptions').NewDetailsOptions;
-});
+const server = recordingServerForFile();
 
 noCartBeforeEach();
 afterEach(() => jest.useRealTimers());

@@ -2,23 +2,18 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { brandRecords, certifiedPage, pause } from '../../testing/fixtures';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { renderNavigator, settlesAt, type Seen } from '../../testing/stackHarness';
+import { CertifiedPhones } from './CertifiedPhones';
+import { NewPhoneFilter } from './NewPhoneFilter';
 
 const LIST = 'v1/certified-phones';
 const FILTER_DATA = 'certified-phones-filter-data';
 
-let CertifiedPhones: ComponentType;
-let NewPhoneFilter: ComponentType;
-
-const server = recordingServerForFile(() => {
-  CertifiedPhones = require('./CertifiedPhones').CertifiedPhones;
-  NewPhoneFilter = require('./NewPhoneFilter').NewPhoneFilter;
-});
+const server = recordingServerForFile();
 beforeEach(() => {
   server.answer(LIST, certifiedPage(1, 1));
   server.answer(FILTER_DATA, { body: { brands: brandRecords } });

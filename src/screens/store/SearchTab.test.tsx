@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
@@ -16,12 +15,9 @@ import {
   until,
   type Seen,
 } from '../../testing/stackHarness';
+import { SearchTab } from './SearchTab';
 
-let SearchTab: ComponentType;
-
-const server = recordingServerForFile(() => {
-  SearchTab = require('./SearchTab').SearchTab;
-});
+const server = recordingServerForFile();
 
 beforeEach(() => fakeAppTimers());
 afterEach(() => jest.useRealTimers());
@@ -87,6 +83,9 @@ test('opens focused with nothing under the field and asks once with the empty ke
   expect(screen.queryByTestId('search-rows')).toBeNull();
 });
 
+// The texts as drawn, every space counted: the default matcher trims and collapses white space.
+const asDrawn = { exact: true, normalizer: (text: string) => text };
+
 test('one request per change, as typed; the keyword rows carry the text, spaces included', async () => {
   open();
   fireEvent.changeText(field(), ' ');
@@ -94,8 +93,11 @@ test('one request per change, as typed; the keyword rows carry the text, spaces 
   fireEvent.changeText(field(), '  a');
   await requestsSettleAt(4);
   expect(keywords().map((form) => form[0][1])).toEqual(['', ' ', '  ', '  a']);
-  expect(screen.getByTestId('search-in-certified')).toHaveTextContent('  a in certified phones');
-  expect(screen.getByTestId('search-in-specs')).toHaveTextContent('  a in phone specs');
+  expect(screen.getByTestId('search-in-certified')).toHaveTextContent(
+    '  a in certified phones',
+    asDrawn,
+  );
+  expect(screen.getByTestId('search-in-specs')).toHaveTextContent('  a in phone specs', asDrawn);
 
   fireEvent.press(screen.getByTestId('search-in-specs'));
   await until(() =>
@@ -182,10 +184,17 @@ test('rows of both types in reply order; entries of other types, or unreadable, 
   await screen.findByTestId('specsMobile-5');
   const rows = screen.getAllByTestId(/^(certifiedAd|specsMobile)-/).map((n) => n.props.testID);
   expect(rows).toEqual(['specsMobile-5', 'certifiedAd-7', 'specsMobile-6']);
-  expect(screen.getByTestId('specsMobile-5')).toHaveTextContent('Phone specs:  Nokia Model 5Rs. 5');
-  expect(screen.getByTestId('specsMobile-6')).toHaveTextContent('Phone specs:  Model 6Rs. 6');
+  expect(screen.getByTestId('specsMobile-5')).toHaveTextContent(
+    'Phone specs:  Nokia Model 5Rs. 5',
+    asDrawn,
+  );
+  expect(screen.getByTestId('specsMobile-6')).toHaveTextContent(
+    'Phone specs:  Model 6Rs. 6',
+    asDrawn,
+  );
   expect(screen.getByTestId('certifiedAd-7')).toHaveTextContent(
     'Certified phone:  Phone 7Rs. 7,000',
+    asDrawn,
   );
 
   fireEvent.changeText(field(), 'o');

@@ -376,6 +376,19 @@ describe('useSubmit', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  test('a reply decoded as absent counts as a failed submit', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    function Sender() {
+      const { submit } = useSubmit(() => Promise.resolve(absent), { onSuccess, onError });
+      return <Pressable testID="send" onPress={() => submit()} />;
+    }
+    render(<Sender />);
+    await inAct(() => fireEvent.press(screen.getByTestId('send')));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   test('an action that throws at once counts as a failed submit', async () => {
     const onError = jest.fn();
     function Thrower() {

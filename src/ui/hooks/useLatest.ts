@@ -1,16 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { isAbsent, type Present } from '../../api/decode';
+
 export type Handlers<T> = {
   onSuccess?: (value: T) => void;
   onError?: (error: unknown) => void;
 };
 
+/** A reply that lacks the list or record its screen exists to show: a failed request. */
+export class AbsentReply extends Error {
+  constructor() {
+    super('The reply holds nothing to show');
+    this.name = 'AbsentReply';
+  }
+}
+
 export type Latest = {
   /**
    * Starts a request; its handlers run only if no newer request was started meanwhile and the
-   * component is still mounted. A start that throws counts as a failed request.
+   * component is still mounted. A start that throws, and a reply decoded as absent, count as a
+   * failed request.
    */
-  run: <T>(start: () => Promise<T>, handlers: Handlers<T>) => void;
+  run: <T>(start: () => Promise<T>, handlers: Handlers<Present<T>>) => void;
   /** Drops the reply of the request in flight, if any. */
   cancel: () => void;
   /** Whether a request is in flight whose reply would still be applied. */
@@ -32,7 +43,7 @@ export function useLatest(): Latest {
     };
   }, []);
 
-  const run = useCallback(<T>(start: () => Promise<T>, handlers: Handlers<T>) => {
+  const run = useCallback(<T>(start: () => Promise<T>, handlers: Handlers<Present<T>>) => {
     const mine = ++generation.current;
     pending.current = true;
     const current = () => mine === generation.current && mounted.current;
@@ -46,7 +57,8 @@ export function useLatest(): Latest {
       (value) => {
         if (!current()) return;
         pending.current = false;
-        handlers.onSuccess?.(value);
+        if (isAbsent(value)) handlers.onError?.(new AbsentReply());
+        else handlers.onSuccess?.(value as Present<T>);
       },
       (error: unknown) => {
         if (!current()) return;

@@ -12,8 +12,8 @@ export type ListLoads<T> = {
   retry: () => void;
   /** A silent load: its list replaces the one shown, its failure changes nothing. */
   refresh: () => void;
-  /** Whether any load is still out. */
-  pending: () => boolean;
+  /** Whether a silent load is still out. */
+  refreshing: () => boolean;
 };
 
 type Options = {
@@ -51,6 +51,7 @@ export function useListLoads<R, T>(
   });
   const mounted = useRef(false);
   const out = useRef(0);
+  const silentOut = useRef(0);
   const calls = useRef({ fetch, pick });
   useLayoutEffect(() => {
     calls.current = { fetch, pick };
@@ -60,8 +61,10 @@ export function useListLoads<R, T>(
   const send = useCallback((behindPlaceholders: boolean) => {
     out.current += 1;
     const step = behindPlaceholders ? 1 : 0;
+    silentOut.current += 1 - step;
     const land = (list: readonly T[] | undefined) => {
       out.current -= 1;
+      silentOut.current -= 1 - step;
       if (!mounted.current) return;
       const settled = out.current === 0;
       setShown((current) => ({
@@ -88,7 +91,7 @@ export function useListLoads<R, T>(
     setShown((current) => ({ ...current, placeholderLoads: current.placeholderLoads + 1 }));
     send(true);
   }, [send]);
-  const pending = useCallback(() => out.current > 0, []);
+  const refreshing = useCallback(() => silentOut.current > 0, []);
 
   // Declared before the mount load, so the first showing starts the focus load first.
   useFocusEffect(
@@ -114,7 +117,7 @@ export function useListLoads<R, T>(
           : 'empty';
 
   return useMemo(
-    () => ({ list: shown.list, view, retry, refresh, pending }),
-    [shown.list, view, retry, refresh, pending],
+    () => ({ list: shown.list, view, retry, refresh, refreshing }),
+    [shown.list, view, retry, refresh, refreshing],
   );
 }

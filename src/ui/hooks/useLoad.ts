@@ -8,7 +8,7 @@ import {
   type DependencyList,
 } from 'react';
 
-import { isAbsent, type Present } from '../../api/decode';
+import type { Present } from '../../api/decode';
 import { useLatest } from './useLatest';
 
 export type LoadState<T> =
@@ -34,14 +34,6 @@ export type Load<T> = LoadState<T> & {
   /** Changes the data in place (after a write that the screen applies itself). */
   setData: (update: (data: T | undefined) => T) => void;
 };
-
-/** A reply that lacks what the screen exists to show failed to load. */
-export class AbsentReply extends Error {
-  constructor() {
-    super('The reply holds nothing to show');
-    this.name = 'AbsentReply';
-  }
-}
 
 /**
  * One request whose reply a screen shows. Only the newest load's reply is applied, nothing is
@@ -70,10 +62,7 @@ export function useLoad<R>(
         : { status: 'loading', data: keepData ? shown.data : undefined },
     );
     latest.run(() => fetchRef.current(), {
-      onSuccess: (data) =>
-        isAbsent(data)
-          ? setState((shown) => ({ status: 'failed', data: shown.data, error: new AbsentReply() }))
-          : setState({ status: 'done', data: data as T }),
+      onSuccess: (data) => setState({ status: 'done', data }),
       onError: (error) => setState((shown) => ({ status: 'failed', data: shown.data, error })),
     });
   }, [latest, keepData]);

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isAbsent, type Present } from '../../api/decode';
+import { AbsentReply } from './useLatest';
+
 export type SubmitHandlers<T, A extends unknown[]> = {
   /** Runs only while the screen is mounted; work that must outlive it belongs in the action. */
-  onSuccess?: (value: T, ...args: A) => void;
+  onSuccess?: (value: Present<T>, ...args: A) => void;
   onError?: (error: unknown, ...args: A) => void;
 };
 
@@ -12,7 +15,10 @@ export type Submit<A extends unknown[]> = {
   pending: boolean;
 };
 
-/** One request at a time for a form or a button, whatever presses it. */
+/**
+ * One request at a time for a form or a button, whatever presses it. A reply decoded as absent
+ * (a "success" without what it should bring) goes to `onError`.
+ */
 export function useSubmit<T, A extends unknown[] = []>(
   action: (...args: A) => Promise<T>,
   handlers: SubmitHandlers<T, A> = {},
@@ -49,7 +55,12 @@ export function useSubmit<T, A extends unknown[] = []>(
       request = Promise.reject(error);
     }
     request.then(
-      (value) => settle(() => latest.current.handlers.onSuccess?.(value, ...args)),
+      (value) =>
+        settle(() =>
+          isAbsent(value)
+            ? latest.current.handlers.onError?.(new AbsentReply(), ...args)
+            : latest.current.handlers.onSuccess?.(value as Present<T>, ...args),
+        ),
       (error: unknown) => settle(() => latest.current.handlers.onError?.(error, ...args)),
     );
   }, []);

@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { LoginApi, type LoginForm } from '../../../api/account';
-import type { SignInReply } from '../../../api/records';
+import type { Outcome } from '../../../api/decode';
+import { signInGrant } from '../../../api/signInDecoders';
 import { navigateTo, useAppNavigation } from '../../../core/navigation';
 import { spacing } from '../../../theme';
 import { Text } from '../../../ui/Text';
 import { useFormSubmit } from '../hooks/useFormSubmit';
 import { deviceType, usePushToken } from '../hooks/usePushToken';
-import { useSignInCompletion } from '../hooks/useSignInCompletion';
+import { signInFailedTexts, useSignInCompletion } from '../hooks/useSignInCompletion';
 import { FormField, type ContactKind } from './FormField';
 import { SignInPage, SubmitButton } from './SignInPage';
 
@@ -27,15 +28,18 @@ export function PasswordSignIn({ kind }: { kind: ContactKind }) {
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextInput>(null);
 
-  const { submit, pending, errorText } = useFormSubmit(async (): Promise<SignInReply> => {
+  const { submit, pending, errorText } = useFormSubmit(async (): Promise<Outcome> => {
     const common = { password, device_type: deviceType(), fcm_token: pushToken() };
     const form: LoginForm =
       kind === 'phone'
         ? { type: 'phone', phone: identifier, ...common }
         : { type: 'email', email: identifier, ...common };
     const reply = await LoginApi(form);
+    if (reply.status !== 'success') return reply;
+    const grant = signInGrant(reply);
+    if (!grant) return { status: 'error', message: signInFailedTexts.loggingIn };
     // The sign-in is the app's once accepted, even if this screen has closed meanwhile.
-    if (reply.status === 'success') completion.completeSignIn(reply);
+    completion.completeSignIn(grant);
     return reply;
   });
 

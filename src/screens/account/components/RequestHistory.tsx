@@ -1,26 +1,35 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { Absent } from '../../../api/decode';
 import type { InstantCashRequest, RepairRequest } from '../../../api/records';
 import { useAppNavigation } from '../../../core/navigation';
 import { fontSizes } from '../../../theme';
+import { useListLoads } from '../../../ui/hooks/useListLoads';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { Screen } from '../../../ui/Screen';
 import { Text } from '../../../ui/Text';
-import { useHistory } from '../hooks/useHistory';
 import { HistoryEmpty, HistoryPlaceholders, RowFrame } from './HistoryParts';
 
 type Entry = InstantCashRequest | RepairRequest;
 
-type Props<T extends Entry> = {
+type Props<R, T extends Entry> = {
   title: string;
-  load: () => Promise<T[]>;
+  load: () => Promise<R | Absent>;
+  pick: (reply: R) => readonly T[];
   openEntry: (item: T) => void;
   empty: { title: string; text: string; large: boolean; openFlow: () => void };
 };
 
 /** A history of requests sent to the service desk. */
-export function RequestHistory<T extends Entry>({ title, load, openEntry, empty }: Props<T>) {
+export function RequestHistory<R, T extends Entry>({
+  title,
+  load,
+  pick,
+  openEntry,
+  empty,
+}: Props<R, T>) {
   const navigation = useAppNavigation();
-  const history = useHistory(load);
+  const history = useListLoads(load, pick);
   return (
     <Screen title={title} onBack={() => navigation.goBack()}>
       {history.view === 'placeholders' ? <HistoryPlaceholders kind="request" /> : null}
@@ -31,6 +40,7 @@ export function RequestHistory<T extends Entry>({ title, load, openEntry, empty 
           renderItem={({ item }) => <RequestRow entry={item} onPress={() => openEntry(item)} />}
         />
       ) : null}
+      {history.view === 'failed' ? <LoadFailed onRetry={history.retry} /> : null}
       {history.view === 'empty' ? (
         <HistoryEmpty
           title={empty.title}

@@ -45,7 +45,8 @@ export function ResetForm({ kind }: { kind: ContactKind }) {
       onSuccess: (reply, press) => {
         const refused = reply.status === 'validation_error' || reply.status === 'error';
         if (press === 'reset') {
-          if (reply.status === 'success') setChanged(true);
+          // The reply's text switches the view; a success without one leaves the form.
+          if (reply.status === 'success') setChanged(!!reply.message);
           else if (refused) setErrorText(refusalText(reply));
           return;
         }

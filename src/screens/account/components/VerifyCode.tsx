@@ -2,12 +2,16 @@ import { useState } from 'react';
 
 import { VerifyPhoneResend, VerifyRegister } from '../../../api/account';
 import { refusalText, type Outcome } from '../../../api/decode';
-import type { SignInReply } from '../../../api/records';
+import { signInGrant } from '../../../api/signInDecoders';
 import { useRouteParams } from '../../../core/navigation';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 import { useHardwareBack } from '../../../ui/useHardwareBack';
 import { deviceType, usePushToken } from '../hooks/usePushToken';
-import { newAccountDelayMs, useSignInCompletion } from '../hooks/useSignInCompletion';
+import {
+  newAccountDelayMs,
+  signInFailedTexts,
+  useSignInCompletion,
+} from '../hooks/useSignInCompletion';
 import { DoneView } from './DoneView';
 import { InfoBox } from './FormMessages';
 import { codeInput, FormField, type ContactKind } from './FormField';
@@ -28,7 +32,7 @@ const variants = {
 } as const;
 
 type Press = 'verify' | 'resend';
-type Answer = { press: 'verify'; reply: SignInReply } | { press: 'resend'; reply: Outcome };
+type Answer = { press: Press; reply: Outcome };
 
 /** The code-entry screen after a registration; a verified code signs the new user in. */
 export function VerifyCode({ kind }: { kind: ContactKind }) {
@@ -38,7 +42,8 @@ export function VerifyCode({ kind }: { kind: ContactKind }) {
   const pushToken = usePushToken();
   const [code, setCode] = useState('');
   const [messages, setMessages] = useState<CodeMessages>({});
-  const [registered, setRegistered] = useState(false);
+  // The reply's text of a verified code; the registered view stands while it is non-empty.
+  const [registered, setRegistered] = useState<string>();
 
   // One request at a time, verify or resend: they share the busy flag.
   const { submit, pending } = useSubmit(
@@ -48,14 +53,19 @@ export function VerifyCode({ kind }: { kind: ContactKind }) {
         { code, device_type: deviceType(), fcm_token: pushToken() },
         hash,
       );
+      if (reply.status !== 'success') return { press, reply };
+      const grant = signInGrant(reply);
+      if (!grant) {
+        return { press, reply: { status: 'error', message: signInFailedTexts.registering } };
+      }
       // Armed here, not by the screen: the sign-in happens at its time whatever the screen does.
-      if (reply.status === 'success') completion.completeSignInAfter(reply, newAccountDelayMs);
+      completion.completeSignInAfter(grant, newAccountDelayMs);
       return { press, reply };
     },
     {
       onSuccess: ({ press, reply }) => {
         if (reply.status === 'success') {
-          if (press === 'verify') setRegistered(true);
+          if (press === 'verify') setRegistered(reply.message);
           else setMessages({ resendNotice: reply.message });
         } else if (reply.status === 'validation_error' || reply.status === 'error') {
           const text = refusalText(reply);
@@ -72,7 +82,7 @@ export function VerifyCode({ kind }: { kind: ContactKind }) {
   };
 
   // The registered view waits for the sign-in; the form goes back to the registration form.
-  useHardwareBack(() => registered);
+  useHardwareBack(() => !!registered);
 
   if (registered) {
     return (

@@ -1,8 +1,9 @@
 import { SocialLogin, type SocialLoginForm } from '../../../api/account';
 import { refusalText } from '../../../api/decode';
+import { signInGrant } from '../../../api/signInDecoders';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn, GoogleSignInFailure } from '../../../platform/googleSignIn';
-import { completionDelay, type SignInCompletion } from './useSignInCompletion';
+import { completionDelay, signInFailedTexts, type SignInCompletion } from './useSignInCompletion';
 
 export const socialTexts = {
   cancelled: 'You have canceled login operation',
@@ -10,14 +11,12 @@ export const socialTexts = {
   noPlayServices: 'Google Play services is not available in your device',
   failed: 'Failed to login. Please try again',
   emailDeclined: 'Please allow email access to continue',
-  requestFailed: 'There was some error while registering you, please try again.',
+  requestFailed: signInFailedTexts.registering,
 } as const;
 
 /** How a social sign-in flow ended, for the screen to show. */
 export type FlowEnd =
-  | { kind: 'error'; text: string | undefined }
-  | { kind: 'accepted'; registered: boolean }
-  | { kind: 'nothing' };
+  { kind: 'error'; text: string | undefined } | { kind: 'accepted'; registered: boolean };
 
 const failed = (text: string | undefined): FlowEnd => ({ kind: 'error', text });
 
@@ -48,14 +47,18 @@ async function signInWithService(identity: Identity, context: FlowContext): Prom
     return failed(socialTexts.requestFailed);
   }
   if (reply.status === 'success') {
+    const grant = signInGrant(reply);
+    // A "success" with nobody to sign in is a failed sign-in, with no registered view.
+    if (!grant) return failed(socialTexts.requestFailed);
     // Scheduled here, not by the screen: it runs at its time whatever becomes of the screen.
-    context.completion.completeSignInAfter(reply, completionDelay(reply.new_register));
+    context.completion.completeSignInAfter(grant, completionDelay(reply.new_register));
     return { kind: 'accepted', registered: reply.new_register };
   }
   if (reply.status === 'validation_error' || reply.status === 'error') {
     return failed(refusalText(reply));
   }
-  return { kind: 'nothing' };
+  // A reply that names no status the app knows did not sign anyone in either.
+  return failed(socialTexts.requestFailed);
 }
 
 const googleFailureText = (error: unknown) => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { refusalText, type Outcome } from '../../../api/decode';
+import { refusalText, type Outcome, type Present } from '../../../api/decode';
 import { useSubmit } from '../../../ui/hooks/useSubmit';
 
-type Accepted<T> = Extract<T, { status: 'success' }>;
+type Accepted<T> = Extract<Present<T>, { status: 'success' }>;
 
 type Options<T, A extends unknown[]> = {
   /** Runs on a "success" reply, only while the screen is open. */

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 
-import type { User } from '../../../api/records';
+import type { SignInGrant } from '../../../api/signInDecoders';
 import { useSession } from '../../../core/session';
-
-/** What a sign-in reply hands over: the bearer token and the signed-in user. */
-export type SignInGrant = { access_token: string; user: User | undefined };
 
 /** A Google or Facebook sign-in that created the account waits for its registered view. */
 export const newAccountDelayMs = 3000;
@@ -15,27 +12,33 @@ export const completionDelay = (newRegister: boolean) =>
 
 export type SignInCompletion = {
   /** Stores the token, the user and the user's id as cart id, then sets the sign-in flag. */
-  completeSignIn: (reply: SignInGrant) => void;
+  completeSignIn: (grant: SignInGrant) => void;
   /**
    * The same, `ms` later. The timer belongs to the app, not the screen: it runs at its time
    * even when the screen has lost focus or closed meanwhile.
    */
-  completeSignInAfter: (reply: SignInGrant, ms: number) => void;
+  completeSignInAfter: (grant: SignInGrant, ms: number) => void;
 };
 
 export function useSignInCompletion(): SignInCompletion {
   const session = useSession();
   return useMemo(() => {
-    const completeSignIn = (reply: SignInGrant) => {
-      // A success that lacks either half cannot sign anyone in.
-      if (!reply.access_token || reply.user === undefined) return;
-      session.signIn(reply.access_token, reply.user);
-    };
+    const completeSignIn = (grant: SignInGrant) => session.signIn(grant.access_token, grant.user);
     return {
       completeSignIn,
-      completeSignInAfter: (reply, ms) => {
-        setTimeout(() => completeSignIn(reply), ms);
+      completeSignInAfter: (grant, ms) => {
+        setTimeout(() => completeSignIn(grant), ms);
       },
     };
   }, [session]);
 }
+
+/**
+ * What the sign-in screens say when a "success" hands over no token or no user to sign in with:
+ * the landing's own failure text, which fits the code entry too, and its like for the password
+ * sign-in, whose failed request shows nothing.
+ */
+export const signInFailedTexts = {
+  registering: 'There was some error while registering you, please try again.',
+  loggingIn: 'There was some error while logging you in, please try again.',
+} as const;

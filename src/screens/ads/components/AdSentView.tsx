@@ -8,7 +8,7 @@ import { Text } from '../../../ui/Text';
 import { AdSummaryRow } from './AdSummaryRow';
 
 type Props = {
-  ad: Ad | undefined;
+  ad: Ad;
   heading: string;
   lines: readonly [string, string];
   againTitle: string;
@@ -46,7 +46,7 @@ export function AdSentView({ ad, heading, lines, againTitle, onAgain, onView, se
         <Button
           title="View Ad"
           onPress={onView}
-          disabled={sending || ad === undefined}
+          disabled={sending}
           style={local.button}
           testID="ad-view"
         />

@@ -4,14 +4,22 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Ad } from '../../../api/records';
 import type { AppNavigation } from '../../../core/navigation';
 import { colors, fontSizes, spacing } from '../../../theme';
-import type { PagedList } from '../../../ui/usePagedList';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { NoResults } from '../../../ui/NoResults';
+import type { PagedList } from '../../../ui/usePagedList';
 import { PhoneAd } from './PhoneAd';
 import { PhoneAdPlaceholderCard } from './PhoneAdPlaceholder';
 
 type GridList = Pick<
   PagedList<unknown, Ad, unknown>,
-  'records' | 'total' | 'loading' | 'loadingMore' | 'morePages' | 'onEndReached'
+  | 'records'
+  | 'total'
+  | 'loading'
+  | 'loadingMore'
+  | 'morePages'
+  | 'onEndReached'
+  | 'failed'
+  | 'reload'
 >;
 
 type Props = {
@@ -22,14 +30,23 @@ type Props = {
   onChangeFilters: () => void;
 };
 
-/** The ads list's body: placeholders while a first page loads, the empty state, or the grid. */
+/**
+ * The ads list's body: placeholders while a first page loads, the failed state, the empty state,
+ * or the grid.
+ */
 export function AdsGrid({ list, gridRef, navigation, onChangeFilters }: Props) {
   const firstPageLoading = list.loading && !list.loadingMore;
+  // A failed load found nothing, so it counts nothing either.
+  const countText = firstPageLoading
+    ? 'Loading data'
+    : list.failed
+      ? ''
+      : `${list.total} results found`;
   const header = (
     <View style={local.resultsRow}>
       <Text style={local.resultsTitle}>Phone Ads</Text>
       <Text style={local.resultsCount} testID="results-count">
-        {firstPageLoading ? 'Loading data' : `${list.total} results found`}
+        {countText}
       </Text>
     </View>
   );
@@ -43,6 +60,14 @@ export function AdsGrid({ list, gridRef, navigation, onChangeFilters }: Props) {
             <PhoneAdPlaceholderCard key={n} />
           ))}
         </View>
+      </ScrollView>
+    );
+  }
+  if (list.failed) {
+    return (
+      <ScrollView contentContainerStyle={local.content}>
+        {header}
+        <LoadFailed onRetry={list.reload} />
       </ScrollView>
     );
   }

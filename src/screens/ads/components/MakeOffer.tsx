@@ -25,6 +25,8 @@ type Props = {
   ad: Ad;
 };
 
+const OFFER_FAILED_TEXT = 'Could not send your offer';
+
 /** What a failed offer request shows. */
 export function offerFailureText(error: unknown): string {
   if (error instanceof ApiFailure) {
@@ -32,7 +34,7 @@ export function offerFailureText(error: unknown): string {
     const message = asOptionalText(asFields(error.body)?.message);
     if (message) return message;
   }
-  return 'Could not send your offer';
+  return OFFER_FAILED_TEXT;
 }
 
 /**
@@ -52,8 +54,9 @@ export function MakeOffer({ modalVisible, setModalVisible, navigation, price, ad
           setOffer('');
           setModalVisible(false);
           navigateTo(navigation, 'Chat', { ad_id: ad.id, user_id: ad.user_id });
-        } else if (outcome.status === 'validation_error' || outcome.status === 'error') {
-          setError(refusalText(outcome) ?? '');
+        } else {
+          // A reply that names no outcome, or a refusal without its reason, still did not go.
+          setError((outcome.status !== 'unknown' && refusalText(outcome)) || OFFER_FAILED_TEXT);
         }
       },
       onError: (failure) => setError(offerFailureText(failure)),

@@ -23,8 +23,10 @@ export const POLL_PERIOD_MS = 4000;
 
 export type ChatConversation = {
   loading: boolean;
-  /** The latest load got no answer (the conversation, if one shows, is the earlier one). */
+  /** The latest load brought nothing (the conversation, if one shows, is the earlier one). */
   loadFailed: boolean;
+  /** Loads the conversation again, as the failed view's "Try again". */
+  reload: () => void;
   /** Why there is no conversation; stays until the screen closes. */
   notFound: string | undefined;
   /** Undefined until a load brought a conversation or an ad to start one from. */
@@ -59,42 +61,53 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
   const { run: runPoll, cancel: cancelPoll, inFlight: pollInFlight } = useLatest();
   const { isMounted } = useLatest();
 
+  const load = useCallback(() => {
+    setPollAllowed(false);
+    setLoading(true);
+    const failed = () => {
+      setLoading(false);
+      setLoadFailed(true);
+      // New messages still reach a conversation shown from an earlier load.
+      setPollAllowed(true);
+    };
+    runLoad(() => getMessages(adId, userId), {
+      onSuccess: (reply) => {
+        if (reply.status === 'success' && reply.chat) {
+          const loaded = reply.chat;
+          setChat(loaded);
+          setMessages((shown) => withPendingKept(loaded.messages, shown));
+        } else if (reply.status !== 'success' && reply.ad) {
+          setChat(newConversation(reply.ad));
+        } else if (reply.status === 'error' || reply.status === 'validation_error') {
+          setLoading(false);
+          void writeKey('currentChat', '');
+          setNotFound(reply.message ?? notFoundFallback);
+          return;
+        } else {
+          // A "success" without a conversation to show, or a reply that says nothing: it
+          // brought nothing, as a request that got no answer.
+          failed();
+          return;
+        }
+        setLoading(false);
+        setLoadFailed(false);
+        setPollAllowed(true);
+      },
+      onError: failed,
+    });
+  }, [adId, userId, runLoad]);
+
   useFocusEffect(
     useCallback(() => {
       // Storage applies writes in the order issued: this pair always follows the last blur's "".
       void writeKey('currentChat', `${adId}-${userId}`);
-      setPollAllowed(false);
-      setLoading(true);
-      runLoad(() => getMessages(adId, userId), {
-        onSuccess: (reply) => {
-          setLoading(false);
-          if (reply.status === 'success' && reply.chat) {
-            const loaded = reply.chat;
-            setChat(loaded);
-            setMessages((shown) => withPendingKept(loaded.messages, shown));
-          } else if (reply.ad) {
-            setChat(newConversation(reply.ad));
-          } else {
-            void writeKey('currentChat', '');
-            setNotFound(reply.message ?? notFoundFallback);
-            return;
-          }
-          setLoadFailed(false);
-          setPollAllowed(true);
-        },
-        onError: () => {
-          setLoading(false);
-          setLoadFailed(true);
-          // New messages still reach a conversation shown from an earlier load.
-          setPollAllowed(true);
-        },
-      });
+      load();
       return () => {
         void writeKey('currentChat', '');
         setPollAllowed(false);
         cancelPoll();
       };
-    }, [adId, userId, runLoad, cancelPoll]),
+    }, [adId, userId, load, cancelPoll]),
   );
 
   const chatId = chat?.id;
@@ -110,6 +123,8 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
             }
             return;
           }
+          // A reply that names no outcome refuses nothing: it goes the way of a failed poll.
+          if (reply.status === 'unknown') return;
           void writeKey('currentChat', '');
           setPollAllowed(false);
         },
@@ -125,8 +140,10 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
   };
 
   const settle = (token: string, reply: SendMessageReply) => {
-    if (reply.status === 'success') {
-      setMessages((shown) => settleSent(shown, token, reply.message));
+    // A "success" that does not give the message as stored cannot show it as sent.
+    if (reply.status === 'success' && reply.message) {
+      const stored = reply.message;
+      setMessages((shown) => settleSent(shown, token, stored));
       const replied = reply.chat;
       // A chat without its ad would blank the screen: then only its id is taken.
       if (replied) {
@@ -138,7 +155,9 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
     }
     setMessages((shown) => failBubble(shown, token));
     setSendError(
-      reply.status === 'unknown' ? sendFailedText : (refusalText(reply) ?? sendFailedText),
+      reply.status === 'success' || reply.status === 'unknown'
+        ? sendFailedText
+        : (refusalText(reply) ?? sendFailedText),
     );
   };
 
@@ -181,6 +200,7 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
   return {
     loading,
     loadFailed,
+    reload: load,
     notFound,
     chat,
     messages,

@@ -15,10 +15,6 @@ test.each([
   expect(settleSent(list, '0.t', stored)).toEqual(after);
 });
 
-test('a success without a readable message settles the bubble as sent', () => {
-  expect(settleSent([bubble], '0.t', undefined)).toEqual([{ ...bubble, type: 'sent' }]);
-});
-
 test('polls add only unlisted ids, in order; a load keeps the bubbles still on their way', () => {
   expect(appendNew([a], [b, { ...a, message: 'again' }, b])).toEqual([a, b]);
   const failed = { ...pendingBubble('0.f', 'x'), type: 'error' };

@@ -38,17 +38,14 @@ export const pendingBubble = (token: string, text: string): ChatMessage => ({
 
 /**
  * Settles the bubble of `token` with the stored message: replaced by it, or dropped when the
- * stored message is listed already. Without a stored message to show, the bubble reads as sent.
+ * stored message is listed already.
  */
 export function settleSent(
   list: readonly ChatMessage[],
   token: string,
-  stored: ChatMessage | undefined,
+  stored: ChatMessage,
 ): ChatMessage[] {
   const at = list.findIndex((message) => sameId(message.id, token));
-  if (!stored) {
-    return list.map((message, i) => (i === at ? { ...message, type: 'sent' } : message));
-  }
   const elsewhere = list.some((message, i) => i !== at && sameId(message.id, stored.id));
   if (at < 0) return elsewhere ? [...list] : [...list, stored];
   if (elsewhere) return list.filter((_, i) => i !== at);

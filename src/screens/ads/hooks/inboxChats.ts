@@ -1,55 +1,45 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { allChats } from '../../../api/ads';
 import type { Chat, ChatsReply } from '../../../api/records';
-import { useLatest } from '../../../ui/hooks/useLatest';
+import { useListLoads, type ListLoads } from '../../../ui/hooks/useListLoads';
 
 export const INBOX_PERIOD_MS = 4000;
 
-export type InboxChats = {
-  chats: Chat[];
-  /** Only while the mount load runs. */
-  loading: boolean;
-  /** Whether any load has brought a list. */
-  replied: boolean;
-};
+const chatsOf = (reply: ChatsReply) => reply.chats;
 
 /**
- * The conversations list: a mount load behind placeholders, a reload at mount and at every
- * change of focus, and every 4000 ms while in front. Only the newest request's reply lands.
+ * The conversations list: a mount load behind placeholders, a reload at mount and at every change
+ * of focus, and every 4000 ms while in front. Every reply counts in the order it lands.
+ *
+ * One reload is out at a time: a backend slower than the period would otherwise gather a request
+ * per tick. A tick while one is out is skipped; a change of focus while one is out reloads as soon
+ * as it lands.
  */
-export function useInboxChats(): InboxChats {
-  const [chats, setChats] = useState<Chat[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [replied, setReplied] = useState(false);
+export function useInboxChats(): ListLoads<Chat> {
   const focused = useIsFocused();
-  const { run, inFlight } = useLatest();
-  const { run: runMountLoad } = useLatest();
-
-  const take = useCallback((reply: ChatsReply) => {
-    setChats(reply.chats);
-    setReplied(true);
-  }, []);
+  const loads = useListLoads(allChats, chatsOf, { onFocus: false });
+  const { refresh, refreshing } = loads;
+  const reloadOwed = useRef(false);
 
   useEffect(() => {
-    const request = allChats();
-    const done = () => setLoading(false);
-    runMountLoad(() => request, { onSuccess: done, onError: done });
-    run(() => request, { onSuccess: take });
-  }, [run, runMountLoad, take]);
-
-  useEffect(() => {
-    const getChats = () => run(allChats, { onSuccess: take });
-    getChats();
+    if (refreshing()) reloadOwed.current = true;
+    else refresh();
     if (!focused) return;
-    // A tick while a request is still out waits for the next: with a slow backend every tick
-    // would otherwise drop the reply before it.
     const timer = setInterval(() => {
-      if (!inFlight()) getChats();
+      if (!refreshing()) refresh();
     }, INBOX_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [focused, run, inFlight, take]);
+  }, [focused, refresh, refreshing]);
 
-  return { chats, loading, replied };
+  // Every landing draws the screen again, so an owed reload goes out right after the one it waited for.
+  useEffect(() => {
+    if (reloadOwed.current && !refreshing()) {
+      reloadOwed.current = false;
+      refresh();
+    }
+  });
+
+  return loads;
 }

@@ -73,17 +73,19 @@ function refusedText(outcome: Outcome): string {
 
 /**
  * Sends the ad form, one request at a time: the message line clears as it goes, a "success"
- * reaches `onSent` with the reply's ad, anything else becomes the message.
+ * reaches `onSent` with the reply's ad, anything else becomes the message. A "success" without
+ * the ad as stored is no ad to confirm or view, so it fails like any other.
  */
 export function useSendAd(
   form: AdFormState,
   send: (body: AdForm) => Promise<AdReply>,
-  onSent: (ad: Ad | undefined) => void,
+  onSent: (ad: Ad) => void,
 ) {
   const { setMessage } = form.pictures;
   const { submit, pending } = useSubmit(send, {
     onSuccess: (reply) => {
-      if (reply.status === 'success') onSent(reply.ad);
+      if (reply.status === 'success' && reply.ad) onSent(reply.ad);
+      else if (reply.status === 'success') setMessage(POST_FAILED_TEXT);
       else setMessage(refusedText(reply));
     },
     onError: (error) => setMessage(sendFailureText(error)),

@@ -8,7 +8,6 @@ import { imagePicker } from '../../../platform/imagePicker';
 
 export const MAX_PICTURES = 20;
 export const LIMIT_TEXT = `You can upload maximum ${MAX_PICTURES} images`;
-export const OVERSIZED_TEXT = 'A picture may not be larger than 8 MB.';
 const SIGNED_OUT_TEXT = 'You must be logged in to post ad';
 const UPLOAD_FAILED_TEXT = 'There was some error while uploading images, please try again.';
 
@@ -51,19 +50,22 @@ function failureText(error: unknown): string {
 }
 
 function settle(state: FieldState, id: number, result: Settled): FieldState {
-  const uploads = state.uploads.filter((upload) => upload.id !== id);
-  if (uploads.length === state.uploads.length) return state;
-  const next = { ...state, uploads };
+  const upload = state.uploads.find((entry) => entry.id === id);
+  if (!upload) return state;
+  const next = { ...state, uploads: state.uploads.filter((entry) => entry !== upload) };
   if (result.kind === 'failure') return { ...next, message: failureText(result.error) };
   const { reply } = result;
   switch (reply.status) {
-    case 'success':
-      return withPictures(next, [...state.pictures, ...reply.images]);
+    case 'success': {
+      const added = withPictures(next, [...state.pictures, ...reply.images]);
+      // A photo the reply names no stored picture for did not upload, whatever the status says.
+      return reply.images.length < upload.count ? { ...added, message: UPLOAD_FAILED_TEXT } : added;
+    }
     case 'validation_error':
     case 'error':
       return { ...next, message: refusalText(reply) ?? UPLOAD_FAILED_TEXT };
     default:
-      return next;
+      return { ...next, message: UPLOAD_FAILED_TEXT };
   }
 }
 
@@ -165,7 +167,8 @@ export function usePictureField(
         const images: { name: string; base64: string }[] = [];
         let refused = false;
         for (const photo of pick.photos) {
-          const data = `data:${photo.mimeType};base64,${photo.base64}`;
+          // The backend takes every photo under this one prefix, whatever its own format.
+          const data = `data:image/png;base64,${photo.base64}`;
           if (room <= 0 || seen.has(data)) {
             refused = true;
             continue;
@@ -174,7 +177,7 @@ export function usePictureField(
           images.push({ name: randomName(), base64: data });
           room -= 1;
         }
-        const message = refused ? LIMIT_TEXT : pick.oversized > 0 ? OVERSIZED_TEXT : undefined;
+        const message = refused ? LIMIT_TEXT : undefined;
         const picked: Action = { type: 'picked', accepted: images.length, message };
         shown.current = reducer(current, picked);
         dispatch(picked);

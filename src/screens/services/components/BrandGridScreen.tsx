@@ -5,6 +5,8 @@ import type { Brand as BrandRecord } from '../../../api/records';
 import { navigateTo, useAppNavigation } from '../../../core/navigation';
 import { themed } from '../../../theme';
 import { useLoad } from '../../../ui/hooks/useLoad';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { useRetryOnFocus } from '../../../ui/hooks/useRetryOnFocus';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CatalogueHeaderBlock } from './CatalogueHeaderBlock';
 import { Brand, BrandTile } from './CatalogueTiles';
@@ -12,11 +14,16 @@ import type { Catalogue } from './catalogues';
 
 const placeholders = Array.from({ length: 12 }, (_, n) => n);
 
-/** A catalogue's brand grid, three to a row; it loads once per opening. */
+/**
+ * A catalogue's brand grid, three to a row. It loads once per opening; a load that failed says so
+ * and is asked for again by "Try again" or the next focus.
+ */
 export function BrandGridScreen({ catalogue }: { catalogue: Catalogue }) {
   const navigation = useAppNavigation();
   const [keyword, setKeyword] = useState('');
   const brands = useLoad(catalogue.brands, [], { when: 'mount' });
+  const failed = brands.failed;
+  useRetryOnFocus(() => failed, brands.reload);
 
   const search = () => {
     if (keyword !== '') navigateTo(navigation, catalogue.searchRoute, { keyword });
@@ -38,7 +45,7 @@ export function BrandGridScreen({ catalogue }: { catalogue: Catalogue }) {
     <CatalogueFrame title={catalogue.title}>
       <FlatList<BrandRecord>
         testID="brand-grid"
-        data={brands.loading ? [] : (brands.data?.brands ?? [])}
+        data={brands.status === 'done' ? brands.data.brands : []}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         numColumns={3}
         columnWrapperStyle={local.row}
@@ -52,6 +59,8 @@ export function BrandGridScreen({ catalogue }: { catalogue: Catalogue }) {
                 <Brand key={n} />
               ))}
             </View>
+          ) : failed ? (
+            <LoadFailed onRetry={brands.reload} />
           ) : null
         }
         ListFooterComponent={<View style={local.foot} />}

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { SearchIcon } from '../../../icons/SearchIcon';
+import { keepFieldFocus, keepFocusOnSubmit } from '../../../platform/keepFocus';
 import { colors, themed } from '../../../theme';
 import { TextField } from '../../../ui/TextField';
 
@@ -10,10 +11,18 @@ type Props = {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   buttonWidth: number;
+  /** The search grids' field stays focused through a submit, which keeps the user on the grid. */
+  keepFocus?: boolean;
 };
 
 /** The grids' search field with its icon button; the button and the keyboard key both submit. */
-export function CatalogueSearchField({ value, onChangeText, onSubmit, buttonWidth }: Props) {
+export function CatalogueSearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  buttonWidth,
+  keepFocus = false,
+}: Props) {
   return (
     <View style={local.box}>
       <TextField
@@ -23,9 +32,11 @@ export function CatalogueSearchField({ value, onChangeText, onSubmit, buttonWidt
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         returnKeyType="search"
+        {...(keepFocus ? keepFocusOnSubmit : {})}
         style={{ paddingRight: buttonWidth }}
       />
       <Pressable
+        {...(keepFocus ? keepFieldFocus : {})}
         accessibilityRole="button"
         accessibilityLabel="Search"
         testID="catalogue-search-button"

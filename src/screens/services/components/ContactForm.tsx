@@ -8,7 +8,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import type { Outcome } from '../../../api/decode';
+import type { Absent, Outcome } from '../../../api/decode';
 import { useAppNavigation } from '../../../core/navigation';
 import { colors, spacing, styles } from '../../../theme';
 import { Button } from '../../../ui/Button';
@@ -29,7 +29,8 @@ type Props<R extends Outcome> = {
   note: string;
   /** Shown when the request fails or its reply says nothing readable. */
   failureText: string;
-  send: (contact: Contact) => Promise<R>;
+  /** Absent: nothing to act on (no status, or a "success" without its record). */
+  send: (contact: Contact) => Promise<R | Absent>;
   /** Runs only while the form is mounted. */
   onSuccess: (reply: R) => void;
 };
@@ -64,7 +65,7 @@ export function ContactForm<R extends Outcome>({
   const mobileField = useRef<TextInput>(null);
   const addressField = useRef<TextInput>(null);
 
-  const { submit, pending } = useSubmit(
+  const { submit, pending } = useSubmit<R | Absent>(
     () => {
       setErrorText(undefined);
       return send({ name, mobile_number: mobile, city: requestCity, address });

@@ -5,6 +5,7 @@ import type { MobileGridEntry } from '../../../api/records';
 import { NoResultsPicture } from '../../../icons/NoResultsPicture';
 import { themed } from '../../../theme';
 import { EmptyState } from '../../../ui/EmptyState';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { Model, ModelTile } from './CatalogueTiles';
 
 export type ModelPages = {
@@ -12,8 +13,14 @@ export type ModelPages = {
   loading: boolean;
   loadingMore: boolean;
   morePages: boolean;
+  /** The first page failed and nothing is shown. */
+  failed: boolean;
+  reload: () => void;
   onEndReached: () => void;
 };
+
+/** A cell of the grid: a model, or a model's loading shape while a first page loads. */
+export type GridCell = MobileGridEntry | { placeholder: number };
 
 type Props = {
   list: ModelPages;
@@ -21,29 +28,30 @@ type Props = {
   /** The empty state's sentence under "No results found". */
   emptyText: string;
   onPressModel: (model: MobileGridEntry) => void;
-  gridRef?: RefObject<FlatList<MobileGridEntry> | null>;
+  gridRef?: RefObject<FlatList<GridCell> | null>;
 };
 
-const firstPagePlaceholders = [0, 1, 2, 3, 4, 5];
+const placeholderCells: readonly GridCell[] = [0, 1, 2, 3, 4, 5].map((n) => ({ placeholder: n }));
+
+const keyOf = (cell: GridCell, index: number) =>
+  'placeholder' in cell ? `placeholder-${cell.placeholder}` : `${cell.id}-${index}`;
 
 /**
- * A paged grid of models, two to a row, under a header block that stays mounted whatever the
- * grid shows: placeholders while a first page loads, the empty state, or the models.
+ * A paged grid of models, two to a row, under a header block: placeholders while a first page
+ * loads, the failed view, the empty state, or the models. It is one list throughout, so its
+ * search field keeps its focus; the placeholders stand in its cells, so that the list still
+ * sees its end once the first page takes their place.
  */
 export function ModelGrid({ list, header, emptyText, onPressModel, gridRef }: Props) {
   const firstPageLoading = list.loading && !list.loadingMore;
 
   let empty: ReactElement | null = null;
-  let foot: ReactElement;
+  let foot: ReactElement | null;
   if (firstPageLoading) {
-    empty = (
-      <View style={local.row} testID="model-placeholders">
-        {firstPagePlaceholders.map((n) => (
-          <Model key={n} />
-        ))}
-      </View>
-    );
     foot = <View style={local.loadingFoot} />;
+  } else if (list.failed) {
+    empty = <LoadFailed onRetry={list.reload} />;
+    foot = <View style={local.blankFoot} />;
   } else {
     empty = (
       <EmptyState
@@ -53,33 +61,37 @@ export function ModelGrid({ list, header, emptyText, onPressModel, gridRef }: Pr
         message={emptyText}
       />
     );
-    foot = list.morePages ? (
-      <View style={local.row} testID="models-foot-placeholders">
-        <Model />
-        <Model />
-      </View>
-    ) : (
-      <View style={local.blankFoot} />
-    );
+    foot =
+      list.records.length === 0 ? null : list.morePages ? (
+        <View style={local.row} testID="models-foot-placeholders">
+          <Model />
+          <Model />
+        </View>
+      ) : (
+        <View style={local.blankFoot} />
+      );
   }
-  const shown = firstPageLoading ? [] : (list.records as MobileGridEntry[]);
 
   return (
-    <FlatList
-      // The list counts an end it reported while placeholders stood there as already handled.
-      key={firstPageLoading ? 'placeholders' : 'models'}
+    <FlatList<GridCell>
       ref={gridRef}
       testID="model-grid"
-      data={shown}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      data={firstPageLoading ? placeholderCells : list.records}
+      keyExtractor={keyOf}
       numColumns={2}
       columnWrapperStyle={local.row}
       contentContainerStyle={local.content}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={shown.length > 0 || firstPageLoading ? foot : null}
-      renderItem={({ item }) => <ModelTile model={item} onPress={() => onPressModel(item)} />}
+      ListFooterComponent={foot}
+      renderItem={({ item }) =>
+        'placeholder' in item ? (
+          <Model />
+        ) : (
+          <ModelTile model={item} onPress={() => onPressModel(item)} />
+        )
+      }
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.33}
     />

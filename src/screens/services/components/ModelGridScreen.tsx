@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { absent } from '../../../api/decode';
 import { navigateTo, useAppNavigation, useRouteParams } from '../../../core/navigation';
 import { useModelPages } from '../hooks/useModelPages';
 import { CatalogueFrame } from './CatalogueFrame';
@@ -15,7 +16,7 @@ export function ModelGridScreen({ catalogue }: { catalogue: Catalogue }) {
   const [brandId] = useState(() => params.id);
   const [keyword, setKeyword] = useState(() => params.keyword ?? '');
   const list = useModelPages((page) =>
-    brandId === undefined ? Promise.resolve({}) : catalogue.models(brandId, page),
+    brandId === undefined ? Promise.resolve(absent) : catalogue.models(brandId, page),
   );
 
   const search = () => {

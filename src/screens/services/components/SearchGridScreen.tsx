@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { MobileGridEntry } from '../../../api/records';
 import { useAppNavigation, useRouteParams } from '../../../core/navigation';
 import { useSearchPages } from '../hooks/useModelPages';
 import { CatalogueFrame } from './CatalogueFrame';
 import { CatalogueHeaderBlock } from './CatalogueHeaderBlock';
 import type { Catalogue } from './catalogues';
 import { SEARCH_BUTTON_WIDTH } from './catalogues';
-import { ModelGrid } from './ModelGrid';
+import { ModelGrid, type GridCell } from './ModelGrid';
 
 /** A catalogue's keyword search: the field shows the text, a submit searches it from page 1. */
 export function SearchGridScreen({ catalogue }: { catalogue: Catalogue }) {
   const navigation = useAppNavigation();
   const params = useRouteParams<'CashSearch'>();
   const [text, setText] = useState(() => params.keyword ?? '');
-  const gridRef = useRef<FlatList<MobileGridEntry>>(null);
+  const gridRef = useRef<FlatList<GridCell>>(null);
   const list = useSearchPages(params.keyword ?? '', catalogue.search, () =>
     gridRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
@@ -34,6 +33,7 @@ export function SearchGridScreen({ catalogue }: { catalogue: Catalogue }) {
               onChangeText: setText,
               onSubmit: () => list.changeSet({ keyword: text, page: 1 }),
               buttonWidth: SEARCH_BUTTON_WIDTH,
+              keepFocus: true,
             }}
           />
         }

@@ -10,6 +10,7 @@ import {
   SpecsSearchData,
   type ModelSearchForm,
 } from '../../../api/devices';
+import { asFlag, type Absent } from '../../../api/decode';
 import type { BrandsReply, MobileGridEntry, MobilesReply } from '../../../api/records';
 import { navigateTo, type AppNavigation } from '../../../core/navigation';
 
@@ -17,9 +18,9 @@ import { navigateTo, type AppNavigation } from '../../../core/navigation';
 export type Catalogue = {
   title: string;
   lead: string;
-  brands: () => Promise<BrandsReply>;
-  models: (brandId: number, page: number) => Promise<MobilesReply>;
-  search: (form: ModelSearchForm) => Promise<MobilesReply>;
+  brands: () => Promise<BrandsReply | Absent>;
+  models: (brandId: number, page: number) => Promise<MobilesReply | Absent>;
+  search: (form: ModelSearchForm) => Promise<MobilesReply | Absent>;
   modelRoute: 'CashModels' | 'SpecsModel' | 'RepairModels';
   searchRoute: 'CashSearch' | 'SpecsSearch' | 'RepairSearch';
   /** The search button's width on the brand grid. */
@@ -30,12 +31,9 @@ export type Catalogue = {
 /** Width of the search button on every grid but the specifications brand grid. */
 export const SEARCH_BUTTON_WIDTH = 50;
 
-/**
- * A model goes to the variant choice only when it has variants to choose from; one flagged with
- * variants but sent without any goes on as a model without.
- */
+/** A model flagged with variants goes to the variant choice, whatever its list holds. */
 export function openCashModel(navigation: AppNavigation, item: MobileGridEntry): void {
-  if (item.has_variants && item.variants !== undefined && item.variants.length > 0) {
+  if (asFlag(item.has_variants)) {
     navigateTo(navigation, 'CashVariants', { item });
   } else {
     navigateTo(navigation, 'CashQuality', { item });

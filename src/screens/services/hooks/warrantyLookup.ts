@@ -1,11 +1,12 @@
 import { segment } from '../../../api/client';
+import type { Absent } from '../../../api/decode';
 import { decodeImeiReply } from '../../../api/devicesDecoders';
 import type { ImeiReply } from '../../../api/records';
 import { baseUrl } from '../../../core/config';
 
 export const notFoundText = 'No warranty record found for this IMEI number';
 
-/** Fails when the service gives no readable reply (no answer, a status outside 2xx, no object). */
+/** Fails when the service gives no reply (no answer, a status outside 2xx, no JSON). */
 export class LookupFailure extends Error {
   constructor() {
     super('The warranty lookup got no readable reply');
@@ -18,7 +19,7 @@ export class LookupFailure extends Error {
  * segment, carrying none of the client's headers. A text of "." or ".." would be resolved into
  * another path, so it is never sent and finds nothing.
  */
-export async function lookupWarranty(typed: string): Promise<ImeiReply> {
+export async function lookupWarranty(typed: string): Promise<ImeiReply | Absent> {
   if (typed === '.' || typed === '..') return { status: 'error', message: notFoundText };
   let response: Response;
   try {
@@ -31,9 +32,6 @@ export async function lookupWarranty(typed: string): Promise<ImeiReply> {
   try {
     parsed = await response.json();
   } catch {
-    throw new LookupFailure();
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new LookupFailure();
   }
   return decodeImeiReply(parsed);

@@ -23,7 +23,7 @@ export function useCertifiedDetails(id: number | string | undefined): CertifiedD
   return {
     record,
     related: details.data?.related ?? noRelated,
-    failed: details.failed || (details.status === 'done' && record === undefined),
+    failed: details.failed,
     reload: details.reload,
   };
 }
