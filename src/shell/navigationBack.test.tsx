@@ -12,6 +12,7 @@ jest.mock('../platform/hardwareBack', () => jest.requireActual('../platform/hard
 jest.mock('./screenRegistry', () => ({
   screenFor: (route: string) =>
     route === 'NewPhoneFilter' ? MockTakingScreen : () => mockRouteText(route),
+  preloadScreens: () => {},
 }));
 
 function mockRouteText(route: string) {

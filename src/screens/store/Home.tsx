@@ -2,7 +2,6 @@ import {
   memo,
   useCallback,
   useDeferredValue,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -21,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UpdateFcmTokenApi } from '../../api/account';
 import { GetCartCount, HomeData } from '../../api/catalogue';
+import { isAbsent } from '../../api/decode';
 import type { Banner, CertifiedAdSummary } from '../../api/records';
 import { navigateTo, useAppNavigation, type AppNavigation } from '../../core/navigation';
 import { keepCartCount, useSession } from '../../core/session';
@@ -59,6 +59,7 @@ const quickActions: QuickAction[] = [
 // the same pictures from the same reply.
 function loadHome() {
   return HomeData().then((reply) => {
+    if (isAbsent(reply)) return reply;
     warmPictures([reply.banners[0]?.image_small, ...reply.certifiedAds.map((ad) => ad.cover)]);
     return reply;
   });
