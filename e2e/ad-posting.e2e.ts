@@ -1,19 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { fillAdForm, GREEN_PNG, png, RED_PNG } from './adForm';
+import { byTestId, shown } from './faults';
 import { goBack, grantOf, navigateTo, openApp, signInThroughApi } from './support';
-
-// Two tiny pictures of different colours: real PNG bytes, as the stand-in checks them.
-const RED_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGN4xskJRwzEcQChEw+Bg5dTvQAAAABJRU5ErkJggg==';
-const GREEN_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPgm1EORwzEcQDI0xHRho4TdQAAAABJRU5ErkJggg==';
 
 const SELLER = { phone: '03001234567', password: 'Password123' };
 const OTHER = { phone: '03111234567', password: 'Password123' };
-
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
 const loginForm = (who: { phone: string; password: string }) => ({
   type: 'phone',
@@ -24,15 +16,6 @@ const loginForm = (who: { phone: string; password: string }) => ({
 async function openSignedIn(page: Page) {
   await openApp(page);
   await signInThroughApi(page, loginForm(SELLER));
-}
-
-/** Opens a select of the form on top and marks the option `label`. */
-async function choose(page: Page, select: string, label: string) {
-  await byTestId(page, select).click();
-  const sheet = byTestId(page, `${select}-sheet`);
-  await sheet.getByText(label, { exact: true }).click();
-  await sheet.getByText('Done', { exact: true }).click();
-  await expect(byTestId(page, select)).toContainText(label);
 }
 
 test('a seller posts an ad with two pictures, views it, edits it, marks it sold and deletes it', async ({
@@ -49,27 +32,16 @@ test('a seller posts an ad with two pictures, views it, edits it, marks it sold 
   });
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'add-images').click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(RED_PNG, 'base64') },
-    { name: 'green.png', mimeType: 'image/png', buffer: Buffer.from(GREEN_PNG, 'base64') },
-  ]);
+  await (await chooser).setFiles([png('red.png', RED_PNG), png('green.png', GREEN_PNG)]);
   await expect(byTestId(page, 'picture-1')).toBeVisible();
   await expect(byTestId(page, 'cover-tag-0')).toBeVisible();
   expect(uploads).toHaveLength(1);
   expect(JSON.parse(uploads[0]).images[0].base64).toMatch(/^data:image\/png;base64,/);
 
-  await choose(page, 'condition-select', 'Used');
-  await choose(page, 'brand-select', 'Samsung');
-  await byTestId(page, 'title-input').fill('Galaxy S21 in the browser');
-  await byTestId(page, 'description-input').fill('Neat and clean, with its box');
-  await byTestId(page, 'price-input').fill('65000');
-  await byTestId(page, 'seller-name-input').fill('Ali Raza');
-  await byTestId(page, 'seller-phone-input').fill('03001234567');
-  await choose(page, 'state-select', 'Punjab');
-  await choose(page, 'city-select', 'Lahore');
-  await byTestId(page, 'seller-location-input').fill('Model Town');
+  await fillAdForm(page, {
+    title: 'Galaxy S21 in the browser',
+    description: 'Neat and clean, with its box',
+  });
   await byTestId(page, 'ad-submit').click();
   await expect(shown(page.getByText('Ad Posted Successfully'))).toBeVisible();
   await expect(shown(page.getByText('Rs. 65000'))).toBeVisible();

@@ -12,6 +12,7 @@ import {
   shown,
   walkEachTestOnAFreshApp,
 } from './faults';
+import { fillAdForm, png, RED_PNG } from './adForm';
 import { grantOf, navigateTo, signInThroughApi, type Grant } from './support';
 
 // Every key an ads or chat reply may hold, each null.
@@ -70,25 +71,10 @@ async function sayAs(page: Page, grant: Grant, adId: number, toUser: number, tex
   expect((await reply.json()).status).toBe('success');
 }
 
-/** Opens a select of the form on top and marks the option `label`. */
-async function choose(page: Page, select: string, label: string) {
-  await byTestId(page, select).click();
-  const sheet = byTestId(page, `${select}-sheet`);
-  await sheet.getByText(label, { exact: true }).click();
-  await sheet.getByText('Done', { exact: true }).click();
-  await expect(byTestId(page, select)).toContainText(label);
-}
-
-// A tiny picture: real PNG bytes, as the stand-in checks them.
-const RED_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGN4xskJRwzEcQChEw+Bg5dTvQAAAABJRU5ErkJggg==';
-
 async function pickPicture(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'add-images').click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'red.png', mimeType: 'image/png', buffer: Buffer.from(RED_PNG, 'base64') }]);
+  await (await chooser).setFiles([png('red.png', RED_PNG)]);
 }
 
 walkEachTestOnAFreshApp();
@@ -267,16 +253,7 @@ test('Post and EditAd: failed uploads and posts say so, confirm nothing and keep
   await pickPicture(page);
   await expect(byTestId(page, 'picture-0')).toBeVisible();
 
-  await choose(page, 'condition-select', 'Used');
-  await choose(page, 'brand-select', 'Samsung');
-  await byTestId(page, 'title-input').fill('Galaxy S21 under faults');
-  await byTestId(page, 'description-input').fill('Neat and clean');
-  await byTestId(page, 'price-input').fill('65000');
-  await byTestId(page, 'seller-name-input').fill('Ali Raza');
-  await byTestId(page, 'seller-phone-input').fill('03001234567');
-  await choose(page, 'state-select', 'Punjab');
-  await choose(page, 'city-select', 'Lahore');
-  await byTestId(page, 'seller-location-input').fill('Model Town');
+  await fillAdForm(page, { title: 'Galaxy S21 under faults', description: 'Neat and clean' });
   for (const fault of failedWrites) {
     await setFault(page, 'ads/store', fault);
     await byTestId(page, 'ad-submit').click();
