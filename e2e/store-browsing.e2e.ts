@@ -1,17 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support';
-
-/** The form bodies of the certified-list requests, in the order they were sent. */
-function recordListRequests(page: Page): Record<string, string>[] {
-  const bodies: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/v1/certified-phones')) {
-      bodies.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
-    }
-  });
-  return bodies;
-}
+import { openApp, recordListRequests } from './support';
 
 const grid = (page: Page) => page.getByTestId('certified-grid');
 const tiles = (page: Page) => grid(page).locator('[data-testid^="certified-tile-"]');

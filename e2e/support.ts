@@ -146,3 +146,14 @@ export async function placeOrder(page: Page): Promise<string> {
   expect(reply.status).toBe('success');
   return reply.order.order_number as string;
 }
+
+/** The form bodies of the certified-list requests, in the order they were sent. */
+export function recordListRequests(page: Page): Record<string, string>[] {
+  const bodies: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v1/certified-phones')) {
+      bodies.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
+    }
+  });
+  return bodies;
+}

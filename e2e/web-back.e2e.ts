@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectTabBar, openApp, openTab, sentCode, signInThroughApi } from './support';
+import {
+  expectTabBar,
+  openApp,
+  openTab,
+  recordListRequests,
+  sentCode,
+  signInThroughApi,
+} from './support';
 
 /** Screens beneath the top of a stack stay in the page, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -76,17 +83,6 @@ test('a signed-in user leaves the Account tab, where the bar is hidden, for Home
   await expectTabBar(page, true);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });
-
-/** The form bodies of the certified-list requests, in the order they were sent. */
-function recordListRequests(page: Page): Record<string, string>[] {
-  const bodies: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/v1/certified-phones')) {
-      bodies.push(Object.fromEntries(new URLSearchParams(request.postData() ?? '')));
-    }
-  });
-  return bodies;
-}
 
 test('an open sort sheet closes first; then the filter returns to its list with the set it was given', async ({
   page,
