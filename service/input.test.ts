@@ -129,6 +129,23 @@ describe('picture uploads', () => {
     expect((await uploadPictures(app, ali)).body.status).toBe('success');
   });
 
+  test('deleting an ad frees the room its pictures took', async () => {
+    let posted: Record<string, any> = {};
+    for (let n = 0; n < 10; n++) {
+      const names: string[] = (
+        await uploadPictures(app, ali, Array(20).fill(TINY_PNG))
+      ).body.images.map((image: { name: string }) => image.name);
+      const form = adForm({ images: names.join(','), cover: names[0] });
+      posted = (await call(app, 'POST', '/api/ads/store', { form, headers: ali })).body;
+      expect(posted.status).toBe('success');
+    }
+    expect((await uploadPictures(app, ali)).body.status).toBe('validation_error');
+    const deleted = await call(app, 'DELETE', `/api/user/my-ads/${posted.ad.id}`, { headers: ali });
+    expect(deleted.body.status).toBe('success');
+    expect((await raw(app, new URL(posted.ad.cover).pathname)).status).toBe(404);
+    expect((await uploadPictures(app, ali)).body.status).toBe('success');
+  });
+
   test.each([
     { with: '199 pictures held and one more', held: Array(199).fill(1), adding: [1], room: true },
     { with: '200 pictures held and one more', held: Array(200).fill(1), adding: [1], room: false },

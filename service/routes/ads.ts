@@ -368,8 +368,20 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user) return reply;
     const ad = ownAd(req, reply, user);
     if (!ad) return reply;
-    // Kept, marked deleted, so conversations about it can still say so.
-    state().ads.set(ad.id, { ...ad, deleted: true });
+    // Kept, marked deleted, so conversations about it can still say so; its pictures go, so that
+    // deleting ads frees room for new ones.
+    const stillUsed = new Set(
+      live()
+        .filter((a) => a.userId === user.id && a.id !== ad.id)
+        .flatMap((a) => a.images),
+    );
+    state().atomically(() => {
+      for (const file of ad.images) {
+        if (!stillUsed.has(file) && state().uploads.get(file)?.userId === user.id)
+          state().uploads.delete(file);
+      }
+      state().ads.set(ad.id, { ...ad, images: [], deleted: true });
+    });
     return ok('Your ad has been deleted');
   });
 
