@@ -264,9 +264,14 @@ function instrumentPage(firstScreen: string[]): void {
   const waiting = new Map<number, string[]>();
   let firstScreenDrawn = false;
   let tilePicture = false;
+  // A tree may be rendered hidden ahead of time: only what shows counts as drawn.
+  const shows = (selector: string) => {
+    const found = document.querySelector(selector);
+    return found !== null && found.checkVisibility();
+  };
   const check = () => {
-    if (document.querySelector('[data-testid="tab-Home"]')) mark('bench:tabs');
-    if (!firstScreenDrawn && firstScreen.every((selector) => document.querySelector(selector))) {
+    if (shows('[data-testid="tab-Home"]')) mark('bench:tabs');
+    if (!firstScreenDrawn && firstScreen.every(shows)) {
       firstScreenDrawn = true;
       markAfterFrame('bench:first-screen', () => {
         w.__bench.startScripts = scriptsLoaded();
@@ -294,6 +299,12 @@ function instrumentPage(firstScreen: string[]): void {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // Showing a tree rendered hidden changes only the styles of its elements.
+  const shown = new MutationObserver(() => {
+    check();
+    if (firstScreenDrawn) shown.disconnect();
+  });
+  shown.observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
 
   // A list reply counts as arrived when the app gets its text.
   const readText = Response.prototype.text;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useAppFonts } from '../platform/fontFiles';
 import { GestureRoot } from '../platform/gestureRoot';
 import { googleSignIn } from '../platform/googleSignIn';
 import { hideNativeSplash } from '../platform/nativeSplash';
+import { PreparedTree } from '../platform/preparedTree';
 import { push } from '../platform/push';
 import { StatusBar } from '../platform/StatusBar';
 import { AppTabs } from './AppTabs';
@@ -68,17 +69,23 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <StatusBar />
-        {splash ? (
-          <SplashScreen />
-        ) : (
-          <NavigationContainer ref={navigationRef} onUnhandledAction={routeElsewhere}>
-            <AppTabs flag={flag} hideList={tabBarHideList} />
-          </NavigationContainer>
-        )}
+        {splash ? <SplashScreen /> : null}
+        <PreparedTree shown={!splash}>
+          <Tree flag={flag} />
+        </PreparedTree>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+// Kept apart so that the splash's end, which changes nothing the tree shows, does not render it.
+const Tree = memo(function Tree({ flag }: { flag: SignInFlag }) {
+  return (
+    <NavigationContainer ref={navigationRef} onUnhandledAction={routeElsewhere}>
+      <AppTabs flag={flag} hideList={tabBarHideList} />
+    </NavigationContainer>
+  );
+});
 
 /** The root component: the state store around the app. */
 export function wrapApp() {
