@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { byTestId, shown } from './faults';
 import {
   expectTabBar,
   openApp,
@@ -9,10 +10,6 @@ import {
   signInThroughApi,
 } from './support';
 
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
-
 const frames = (page: Page) =>
   page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -20,12 +17,13 @@ const frames = (page: Page) =>
 
 /**
  * The browser's back button. Resolves once the app has put its history entry back (so the press
- * has been handed on) and drawn the result; the app never leaves its page, and the history keeps
- * its length.
+ * has been handed on) and drawn the result; the app never leaves its page, not even for a fresh
+ * load of it, and the history keeps its length.
  */
 async function pressBack(page: Page) {
   const url = page.url();
   const length = await page.evaluate(() => history.length);
+  await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
   await page.goBack();
   await expect
     .poll(() =>
@@ -33,6 +31,7 @@ async function pressBack(page: Page) {
     )
     .toBe(true);
   await frames(page);
+  expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
   expect(page.url()).toBe(url);
   expect(await page.evaluate(() => history.length)).toBe(length);
 }
