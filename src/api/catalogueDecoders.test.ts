@@ -1,6 +1,7 @@
 import {
   decodeAccessories,
   decodeAddToCart,
+  decodeCartChange,
   decodeCartCount,
   decodeCartReply,
   decodeAccessoryDetails,
@@ -37,6 +38,17 @@ describe('a broken reply brings nothing to show, never an empty list', () => {
     ['certifiedAds as null', { banners: [], certifiedAds: null, brands: [] }],
   ])('a home reply without %s is absent', (_name, raw) => {
     expect(decodeHomeData(raw)).toBe(absent);
+  });
+
+  test.each([
+    ['no items', { count: 2, total: 500 }],
+    ['items as null', { count: 2, total: 500, items: null }],
+    ['items as a text', { count: 2, total: 500, items: 'none' }],
+  ])('a cart with %s is no cart to show', (_name, cart) => {
+    expect(decodeCartReply({ status: 'success', cart_id: 5, cart })).toBe(absent);
+    expect(decodeCartChange({ status: 'success', message: 'Removed', cart }).cart).toBeUndefined();
+    // The count of an add still counts.
+    expect(decodeAddToCart({ status: 'success', cart }).cart?.count).toBe(2);
   });
 
   test('present empty lists are an empty home, and an index-keyed list is a list', () => {

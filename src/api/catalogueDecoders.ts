@@ -221,16 +221,26 @@ export function decodeCartItem(value: unknown): CartItem | undefined {
   };
 }
 
-/** A reply's cart; undefined when it holds none. */
-export function decodeCart(value: unknown): Cart | undefined {
-  const fields = asFields(value);
-  if (!fields) return undefined;
+function cartOf(fields: Readonly<Record<string, unknown>>, items: CartItem[]): Cart {
   const count = asOptionalAmount(fields.count);
   return {
     ...(count === undefined ? {} : { count }),
     total: asOptionalAmount(fields.total) ?? 0,
-    items: asList(fields.items, decodeCartItem),
+    items,
   };
+}
+
+/** A reply's cart; undefined when it holds none. */
+export function decodeCart(value: unknown): Cart | undefined {
+  const fields = asFields(value);
+  return fields && cartOf(fields, asList(fields.items, decodeCartItem));
+}
+
+/** A cart to show: one without its list of lines brings nothing to show. */
+function decodeShownCart(value: unknown): Cart | undefined {
+  const fields = asFields(value);
+  const items = fields && asPresentList(fields.items, decodeCartItem);
+  return fields && items && cartOf(fields, items);
 }
 
 export function decodeOrder(value: unknown): Order | undefined {
@@ -281,13 +291,13 @@ export const decodeAddToCart = (raw: unknown): AddToCartReply =>
 export const decodeCartReply = (raw: unknown): CartReply | Absent => {
   const reply = decodeReply(raw, (fields) => ({
     cart_id: asCartId(fields.cart_id),
-    cart: decodeCart(fields.cart),
+    cart: decodeShownCart(fields.cart),
   }));
   return whenPresent(reply.cart, (cart) => ({ ...reply, cart }));
 };
 
 export const decodeCartChange = (raw: unknown): CartChangeReply =>
-  decodeReply(raw, (fields) => ({ cart: decodeCart(fields.cart) }));
+  decodeReply(raw, (fields) => ({ cart: decodeShownCart(fields.cart) }));
 
 export const decodeCheckout = (raw: unknown): CheckoutReply =>
   decodeReply(raw, (fields) => ({ order: decodeOrder(fields.order) }));
