@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UpdateFcmTokenApi } from '../../api/account';
@@ -26,8 +26,7 @@ export function MyAds() {
   const [selected, setSelected] = useState<Ad | undefined>();
 
   // Its own task: nothing of it is read back.
-  useEffect(() => UpdateFcmTokenApi(), []);
-  const list = useListLoads(getMyAds, adsOf);
+  const list = useListLoads(getMyAds, adsOf, { beforeMountLoad: UpdateFcmTokenApi });
 
   const closeThen = (go: () => void) => {
     setSelected(undefined);

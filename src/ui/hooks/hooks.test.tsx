@@ -316,6 +316,24 @@ describe('useListLoads', () => {
   });
 });
 
+test('the step before the mount load runs once, between the first focus load and the mount load', async () => {
+  const order: string[] = [];
+  function Ordered() {
+    useListLoads(
+      () => {
+        order.push('load');
+        return new Promise<{ items: string[] }>(() => {});
+      },
+      (reply) => reply.items,
+      { beforeMountLoad: () => order.push('before') },
+    );
+    return null;
+  }
+  renderInStack([{ name: 'Ordered', component: Ordered }]);
+  await inAct();
+  expect(order).toEqual(['load', 'before', 'load']);
+});
+
 describe('useSubmit', () => {
   function Form({
     action,

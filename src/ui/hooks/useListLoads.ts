@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { isAbsent, type Absent } from '../../api/decode';
 
-export type ListView = 'placeholders' | 'list' | 'empty' | 'failed';
+type ListView = 'placeholders' | 'list' | 'empty' | 'failed';
 
 export type ListLoads<T> = {
   list: readonly T[];
@@ -19,6 +19,8 @@ export type ListLoads<T> = {
 type Options = {
   /** A silent load each time the screen comes into focus (default true). */
   onFocus?: boolean;
+  /** Runs once at mount, after the first focus load has left and before the mount load. */
+  beforeMountLoad?: () => void;
 };
 
 type Shown<T> = {
@@ -41,7 +43,7 @@ export function useListLoads<R, T>(
   pick: (reply: R) => readonly T[],
   options: Options = {},
 ): ListLoads<T> {
-  const { onFocus = true } = options;
+  const { onFocus = true, beforeMountLoad } = options;
   const [shown, setShown] = useState<Shown<T>>({
     list: [],
     // The mount load's, counted from the first drawing.
@@ -52,9 +54,9 @@ export function useListLoads<R, T>(
   const mounted = useRef(false);
   const out = useRef(0);
   const silentOut = useRef(0);
-  const calls = useRef({ fetch, pick });
+  const calls = useRef({ fetch, pick, beforeMountLoad });
   useLayoutEffect(() => {
-    calls.current = { fetch, pick };
+    calls.current = { fetch, pick, beforeMountLoad };
   });
 
   // Sends one load; a load behind placeholders is counted by its caller before it starts.
@@ -101,6 +103,7 @@ export function useListLoads<R, T>(
   );
   useEffect(() => {
     mounted.current = true;
+    calls.current.beforeMountLoad?.();
     send(true);
     return () => {
       mounted.current = false;
