@@ -3,6 +3,6 @@ import { createNavigationContainerRef, type NavigatorScreenParams } from '@react
 import type { RouteParams, StackName } from './routes';
 
 /** The tab navigator's own params: each tab is a stack of the app's routes. */
-export type TabParams = { [Tab in StackName]: NavigatorScreenParams<RouteParams> | undefined };
+type TabParams = { [Tab in StackName]: NavigatorScreenParams<RouteParams> | undefined };
 
 export const navigationRef = createNavigationContainerRef<TabParams>();

@@ -4,7 +4,7 @@ import { NoResultsPicture } from '../icons/NoResultsPicture';
 import { colors, fontSizes, fontWeights, spacing } from '../theme';
 import { Button } from './Button';
 
-/** A store list's empty state; "Change Filters" does what the list's "Filters" chip does. */
+/** A list's empty state; "Change Filters" does what the list's "Filters" chip does. */
 export function NoResults({ onChangeFilters }: { onChangeFilters: () => void }) {
   return (
     <View style={local.empty}>

@@ -16,7 +16,7 @@ type Props = {
 };
 
 /**
- * A store filter screen: the "Filters" title bar with back and "Clear", the form, and the fixed
+ * A filter screen: the "Filters" title bar with back and "Clear", the form, and the fixed
  * "Apply Filters" footer. The hardware back press does what the back control does.
  */
 export function FilterFormFrame({ onBack, onClear, onApply, children }: Props) {

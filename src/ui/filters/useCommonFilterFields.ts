@@ -5,7 +5,7 @@ import type { SearchAndPriceProps } from './SearchAndPriceFields';
 type CommonFields = { keyword?: string; minPrice?: string; maxPrice?: string; sort?: string };
 
 /**
- * The fields every store filter has, started from the initial filter (an empty or absent text
+ * The fields every filter has, started from the initial filter (an empty or absent text
  * starts empty, an absent sort as "new"); `clear` returns them to those defaults.
  */
 export function useCommonFilterFields(initialFilter: CommonFields | undefined) {

@@ -15,7 +15,7 @@ type Options<S extends { page: number }, T, E> = {
 };
 
 /**
- * A store list's paged records under a filter set that the route can hand in: taken at opening
+ * A list's paged records under a filter set that the route can hand in: taken at opening
  * and at each focus when it differs from the list's own; after a failed load, each focus and each
  * handed-in set loads again. `changeField` changes one field of the
  * set, page 1, and gives the route's set the very same value, so the next focus takes nothing.
