@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { clearFaults, setFault } from './faults';
 import { goBack, navigateTo, openApp, openTab } from './support';
 
 /** Scrolls a grid to its end, as a finger would, so it asks for its next page. */
@@ -120,9 +121,7 @@ test('a first page that leaves the end in view asks for the next page by itself'
     status: 'success',
     mobiles: { data: models.slice(0, 2), meta: { total: 6, current_page: 1, last_page: 3 } },
   };
-  await page.request.post('/__test/fault', {
-    data: { prefix: 'instant-cash/search', kind: 'body', body: short },
-  });
+  await setFault(page, 'instant-cash/search', { name: 'a short page', kind: 'body', body: short });
   const second = page.waitForRequest(
     (r) =>
       r.url().endsWith('/api/instant-cash/search') &&
@@ -130,7 +129,7 @@ test('a first page that leaves the end in view asks for the next page by itself'
   );
   await navigateTo(page, 'CashSearch', { keyword: 'iphone' });
   await second;
-  await page.request.delete('/__test/faults');
+  await clearFaults(page);
 });
 
 test('the header search: a certified suggestion opens its details, a specs one its sheet', async ({

@@ -14,7 +14,7 @@ declare global {
 
 /** A fresh stand-in and a fresh app: the splash, then the tabs. */
 export async function openApp(page: Page): Promise<void> {
-  await page.request.post('/__test/reset');
+  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 15_000 });
 }

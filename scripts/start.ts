@@ -4,10 +4,17 @@ import { buildWeb } from './buildWeb';
 
 const port = process.env.PORT ?? '8750';
 // One origin for both: the app calls it, and the stand-in builds its addresses from it.
-const origin =
+const setting =
   process.env.TELVORINA_PUBLIC_ORIGIN ||
   process.env.EXPO_PUBLIC_API_ORIGIN ||
   `http://127.0.0.1:${port}`;
+// Checked before the build, which would take a minute to reach the same refusal.
+const url = URL.canParse(setting) ? new URL(setting) : undefined;
+if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+  console.error(`TELVORINA_PUBLIC_ORIGIN must be an http or https origin, not "${setting}"`);
+  process.exit(1);
+}
+const origin = url.origin;
 
 console.log('Building the web app (a minute or so the first time)…');
 buildWeb('dist', origin, false, true);

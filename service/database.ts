@@ -70,6 +70,8 @@ export function openDatabase(file: string, fresh = false): Db {
     return db;
   } catch (error) {
     db.close();
+    if ((error as { code?: unknown }).code === 'SQLITE_NOTADB')
+      throw new NotOurDatabase(`${file} is not a Telvorina stand-in database`);
     throw error;
   }
 }

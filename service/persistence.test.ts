@@ -299,7 +299,7 @@ test.each([
   make(f);
   const before = readFileSync(f);
   for (const fresh of [false, true]) {
-    expect(() => buildServer({ database: f, fresh })).toThrow();
+    expect(() => buildServer({ database: f, fresh })).toThrow(NotOurDatabase);
   }
   expect(readFileSync(f)).toEqual(before);
 });

@@ -86,7 +86,6 @@ export interface State {
 export interface StateOptions {
   /** Empty the database first, so it starts from the seed. */
   fresh?: boolean;
-  now?: number;
 }
 
 /** The state kept in `file` (":memory:" for one that lasts as long as the process), seeded once. */
@@ -95,7 +94,7 @@ export function openState(file = ':memory:', options: StateOptions = {}): State 
   try {
     const state = tablesOf(db);
     if (!readMeta(db, 'seeded_at')) {
-      const now = options.now ?? Date.now();
+      const now = Date.now();
       state.atomically(() => {
         seed(state, now);
         writeMeta(db, 'seeded_at', new Date(now).toISOString());

@@ -38,7 +38,7 @@ const MAX_PICTURES = 20;
 const MB = 1024 * 1024;
 // A full-size phone photo goes up as base64 of its untouched bytes, some 3 to 15 MB of text: one
 // upload takes a pick of ten of the largest, and one picture may be somewhat larger still.
-export const UPLOAD_BODY_LIMIT = 160 * MB;
+const UPLOAD_BODY_LIMIT = 160 * MB;
 const MAX_PICTURE_BYTES = 12 * MB;
 // What a user's pictures may take in all: a full ad of large photos, and then some.
 export const UPLOAD_QUOTA = { bytes: 500 * MB, pictures: 200 };
