@@ -70,6 +70,19 @@ export type PagedList<S, T, E> = {
   onEndReached: () => void;
 };
 
+/** What a grid of the list's records draws from: the records and the state of their loading. */
+export type PagedGridList<T> = Pick<
+  PagedList<unknown, T, unknown>,
+  | 'records'
+  | 'total'
+  | 'loading'
+  | 'loadingMore'
+  | 'morePages'
+  | 'onEndReached'
+  | 'failed'
+  | 'reload'
+>;
+
 type ListState<S, T, E> = {
   set: S;
   records: readonly T[];

@@ -6,24 +6,12 @@ import type { AppNavigation } from '../../../core/navigation';
 import { colors, fontSizes, spacing } from '../../../theme';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { NoResults } from '../../../ui/NoResults';
-import type { PagedList } from '../../../ui/usePagedList';
+import type { PagedGridList } from '../../../ui/usePagedList';
 import { PhoneAd } from './PhoneAd';
 import { PhoneAdPlaceholderCard } from './PhoneAdPlaceholder';
 
-type GridList = Pick<
-  PagedList<unknown, Ad, unknown>,
-  | 'records'
-  | 'total'
-  | 'loading'
-  | 'loadingMore'
-  | 'morePages'
-  | 'onEndReached'
-  | 'failed'
-  | 'reload'
->;
-
 type Props = {
-  list: GridList;
+  list: PagedGridList<Ad>;
   gridRef: RefObject<FlatList<Ad> | null>;
   navigation: AppNavigation;
   /** The empty state's "Change Filters". */
