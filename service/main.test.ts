@@ -39,6 +39,29 @@ async function launch(env: Record<string, string>, args: string[] = []): Promise
   return service;
 }
 
+/** Resolves once the service's output matches `pattern`; fails after `ms` with what it printed. */
+function printed(service: Running, pattern: RegExp, ms = 5000): Promise<void> {
+  const streams = [service.child.stdout!, service.child.stderr!];
+  return new Promise((resolve, reject) => {
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      streams.forEach((stream) => stream.off('data', check));
+      if (error) reject(error);
+      else resolve();
+    };
+    // The launch's own listener runs first, so the output already holds each new chunk.
+    const check = () => {
+      if (pattern.test(service.output())) done();
+    };
+    const timer = setTimeout(
+      () => done(new Error(`no ${pattern} in ${ms} ms: ${service.output()}`)),
+      ms,
+    );
+    streams.forEach((stream) => stream.on('data', check));
+    check();
+  });
+}
+
 /** Ends the service with `signal`; SIGKILL gives it no chance to tidy up. */
 function stop(service: Running, signal: NodeJS.Signals): Promise<void> {
   running.delete(service);
@@ -109,10 +132,7 @@ test('prints each code it sends, as a phone would receive it', async () => {
     'type=phone&phone=03459998877&name=Test&password=secret99&password_confirmation=secret99',
   );
   expect(JSON.parse(res.text).status).toBe('success');
-  await new Promise((r) => setTimeout(r, 200));
-  expect(service.output()).toMatch(
-    /\[sms to 03459998877\] Your Telvorina verification code is \d{6}/,
-  );
+  await printed(service, /\[sms to 03459998877\] Your Telvorina verification code is \d{6}/);
 });
 
 test('keeps its state in the database file the settings name', () => {

@@ -8,8 +8,9 @@ import { Provider, useSelector } from 'react-redux';
 import { tabBarHideList } from '../core/routes';
 import { removeKey, writeKey } from '../core/storage';
 import { createAppStore, type RootState } from '../core/store';
-import { pause, phone } from '../testing/fixtures';
+import { phone } from '../testing/fixtures';
 import { recordingServerForFile } from '../testing/recordingServer';
+import { fakeAppTimers, quiet, until } from '../testing/stackHarness';
 import { AppTabs } from './AppTabs';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
@@ -30,6 +31,8 @@ beforeEach(async () => {
   await removeKey('token');
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('start-up inside the tab tree', () => {
   function Tree() {
     const flag = useSelector((state: RootState) => state.loggedIn.value);
@@ -47,13 +50,19 @@ describe('start-up inside the tab tree', () => {
     'with %s stored, the home data and the cart count are asked for as often as Home mounts',
     async (_, token, times) => {
       if (token) await writeKey('token', token);
+      fakeAppTimers();
+      server.watchApp();
       render(
         <Provider store={createAppStore()}>
           <Tree />
         </Provider>,
       );
-      await screen.findByText('Popular Brands');
-      await act(() => pause(250));
+      await until(() => screen.getByText('Popular Brands'));
+      // No more can come once every request has its answer and nothing is left to run; the
+      // timers the start set are let run in case one of them would send.
+      await quiet(server);
+      act(() => jest.runOnlyPendingTimers());
+      await quiet(server);
       expect(server.requestsTo(HOME)).toHaveLength(times);
       expect(server.requestsTo(COUNT)).toHaveLength(times);
     },

@@ -27,14 +27,41 @@ export type RecordingServer = {
   requestsTo: (path: string) => Recorded[];
   /** Sets how the server answers a path; unset paths answer {"status":"success"}. */
   answer: (path: string, handler: Handler | Reply) => void;
+  /**
+   * Answers each request to `path` by the turn the app sent it in, not the turn it reached the
+   * server in: two requests in flight may arrive in either order. The first request to `path`
+   * the app sends after this call gets `turns[0]`, the next `turns[1]`; any further one fails.
+   */
+  answerByTurn: (path: string, turns: (Handler | Reply)[]) => void;
+  /**
+   * The turns on `path` (counted as `answerByTurn` counts them) whose replies the app has read in
+   * full, in the order it read them. From there the app's handling of a reply is promise steps
+   * only, so a reply let go once its turn shows here lands behind it.
+   */
+  landed: (path: string) => number[];
+  /** How many requests the app has sent here since `watchApp`, and how many replies it has read. */
+  appCounts: () => { sent: number; read: number };
+  /** Starts counting the app's requests on each path and the replies it has read. */
+  watchApp: () => void;
   reset: () => void;
   close: () => Promise<void>;
 };
+
+const TURN = 'x-turn';
+const asHandler = (handler: Handler | Reply): Handler =>
+  typeof handler === 'function' ? handler : () => handler;
+// Statuses whose replies carry no body.
+const bodiless = [101, 204, 205, 304];
 
 /** A local HTTP server that records every request and answers as each test tells it. */
 export async function startRecordingServer(): Promise<RecordingServer> {
   const recorded: Recorded[] = [];
   const handlers = new Map<string, Handler>();
+  const sent = new Map<string, number>();
+  const read = new Map<string, number[]>();
+  let started = 0;
+  let ended = 0;
+  let unwatch: (() => void) | undefined;
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -70,18 +97,71 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+
+  // Marks each request the app sends here with its turn on its path, and hands the app each reply
+  // only once its body is in, so a reply counted as read is one the app holds whole.
+  const watchApp = () => {
+    if (unwatch) return;
+    const appFetch = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      if (url.origin !== origin) return appFetch(input, init);
+      const path = url.pathname.replace(/^\/api\//, '');
+      const turn = sent.get(path) ?? 0;
+      sent.set(path, turn + 1);
+      started += 1;
+      const headers = new Headers(init?.headers);
+      headers.set(TURN, String(turn));
+      try {
+        const response = await appFetch(input, { ...init, headers });
+        const body = await response.arrayBuffer();
+        return new Response(bodiless.includes(response.status) ? null : body, {
+          status: response.status,
+          statusText: response.statusText,
+          headers: response.headers,
+        });
+      } finally {
+        ended += 1;
+        read.set(path, [...(read.get(path) ?? []), turn]);
+      }
+    };
+    unwatch = () => {
+      globalThis.fetch = appFetch;
+      unwatch = undefined;
+    };
+  };
+
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     recorded,
     requestsTo: (path) => recorded.filter((request) => request.path === path),
-    answer: (path, handler) =>
-      handlers.set(path, typeof handler === 'function' ? handler : () => handler),
+    answer: (path, handler) => handlers.set(path, asHandler(handler)),
+    answerByTurn: (path, turns) => {
+      watchApp();
+      sent.delete(path);
+      read.delete(path);
+      handlers.set(path, (request) => {
+        const turn = turns[Number(request.headers[TURN])];
+        if (turn === undefined) throw new Error(`no turn ${request.headers[TURN]} on ${path}`);
+        return asHandler(turn)(request);
+      });
+    },
+    landed: (path) => read.get(path) ?? [],
+    appCounts: () => ({ sent: started, read: ended }),
+    watchApp,
     reset: () => {
       recorded.length = 0;
       handlers.clear();
+      sent.clear();
+      read.clear();
+      started = 0;
+      ended = 0;
+      unwatch?.();
     },
     close: () =>
       new Promise<void>((resolve) => {
+        unwatch?.();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -130,6 +210,10 @@ export function recordingServerForFile(loadScreens?: () => void): RecordingServe
     },
     requestsTo: (path) => real().requestsTo(path),
     answer: (path, handler) => real().answer(path, handler),
+    answerByTurn: (path, turns) => real().answerByTurn(path, turns),
+    landed: (path) => real().landed(path),
+    appCounts: () => real().appCounts(),
+    watchApp: () => real().watchApp(),
     reset: () => real().reset(),
     close: () => real().close(),
   };

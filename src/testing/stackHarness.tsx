@@ -10,9 +10,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { pause } from './fixtures';
+import type { RecordingServer } from './recordingServer';
 
 // Taken before any test fakes the clock: replies from the local server need real time.
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 
 /** Waits in real time, whatever the test did to the clock. */
 export const realPause = (ms: number) =>
@@ -41,6 +43,28 @@ export async function settlesAt(requests: () => readonly unknown[], count: numbe
   await waitFor(() => expect(requests()).toHaveLength(count));
   await act(() => pause(120));
   expect(requests()).toHaveLength(count);
+}
+
+/**
+ * Waits until every request the app has sent to `server` since it was watched has been answered
+ * and read, and a turn of the event loop later still none is out and none more has gone: the app
+ * then has nothing left to do until a timer fires or the test acts.
+ */
+export async function quiet(server: Pick<RecordingServer, 'appCounts'>) {
+  const turnOfTheLoop = () =>
+    act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve())));
+  for (let i = 0; i < 300; i += 1) {
+    const before = server.appCounts();
+    if (before.read === before.sent) {
+      await turnOfTheLoop();
+      const after = server.appCounts();
+      if (after.sent === before.sent && after.read === after.sent) return;
+    } else {
+      await realPause(10);
+    }
+  }
+  const { sent, read } = server.appCounts();
+  throw new Error(`${sent - read} of the app's requests still out`);
 }
 
 /** Fakes the app's timers only; network I/O keeps running. */

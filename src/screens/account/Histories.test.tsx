@@ -11,7 +11,7 @@ import { colors, fontSizes } from '../../theme';
 import { cashRequest, order, orderLine, repairRequest } from '../../testing/accountFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { renderWithStore } from '../../testing/signInHarness';
-import { fakeAppTimers, realPause, until } from '../../testing/stackHarness';
+import { fakeAppTimers, until } from '../../testing/stackHarness';
 import { CashDetails } from './CashDetails';
 import { CashRequest } from './CashRequest';
 import { printQuantities } from './components/orderLines';
@@ -52,22 +52,6 @@ function openOrders() {
 }
 
 const ordersReply = (...orders: object[]) => ({ body: { status: 'success', orders } });
-
-/**
- * Two requests in flight may reach the server in either order: each is marked with the order it
- * was sent in (the focus load first, then the mount load), and answered by the held reply of that
- * turn.
- */
-function answerByTurn(path: string, turns: ReturnType<typeof held>[]) {
-  const realFetch = globalThis.fetch;
-  let sent = 0;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const headers = new Headers(init?.headers);
-    headers.set('x-sent', String(sent++));
-    return realFetch(input, { ...init, headers });
-  });
-  server.answer(path, (request) => turns[Number(request.headers['x-sent'])].handler());
-}
 
 const failure: Reply = { status: 500, body: { status: 'error', message: 'Server error' } };
 
@@ -134,15 +118,17 @@ describe('order history loading', () => {
     fakeAppTimers();
     const focus = held(steps.find(([load]) => load === 'focus')![1]);
     const mount = held(steps.find(([load]) => load === 'mount')![1]);
-    answerByTurn(ORDERS, [focus, mount]);
+    // The focus load is sent first, then the mount load.
+    server.answerByTurn(ORDERS, [focus.handler, mount.handler]);
     openOrders();
     await until(() => expect(server.requestsTo(ORDERS)).toHaveLength(2));
     expect(server.requestsTo(ORDERS)[0].headers.authorization).toBe('Bearer null');
     expect(within(placeholders()!).getAllByTestId('skeleton')).toHaveLength(5);
-    for (const [load] of steps) {
+    for (const [index, [load]] of steps.entries()) {
       (load === 'focus' ? focus : mount).release();
-      // Room for the reply to land before the next is let go.
-      await realPause(80);
+      // The next reply is let go only once this one has landed.
+      await until(() => expect(server.landed(ORDERS)).toHaveLength(index + 1));
+      expect(server.landed(ORDERS).at(-1)).toBe(load === 'focus' ? 0 : 1);
       // The placeholders end only with the mount load's answer.
       if (load === 'focus' && steps[0][0] === 'focus') expect(placeholders()).toBeTruthy();
     }

@@ -1,14 +1,14 @@
 /**
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { scriptGoogleSignIn } from '../../platform/googleSignIn';
-import { setPushToken } from '../../platform/push';
+import { push, setPushToken } from '../../platform/push';
 import { recordingServerForFile } from '../../testing/recordingServer';
 import { forgetSignIn, renderWithStore } from '../../testing/signInHarness';
-import { realPause, until } from '../../testing/stackHarness';
+import { until } from '../../testing/stackHarness';
 import { ELogin } from './ELogin';
 import { SignInLanding } from './SignInLanding';
 import { VerifyESignUp } from './VerifyESignUp';
@@ -24,6 +24,8 @@ beforeEach(async () => {
   await forgetSignIn();
   setPushToken('push-a');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const refusal = { body: { status: 'error', message: 'Not now' } };
 
@@ -60,9 +62,11 @@ test.each([
 ])('%s sends device_type "android"', async (_name, path, open, submit) => {
   expect(Platform.OS).toBe('android');
   server.answer(path, refusal);
+  const tokenAsked = jest.spyOn(push, 'getToken');
   open();
-  // The push token arrives before the press.
-  await realPause(20);
+  // The push token arrives before the press: the screen's own wait on it was queued first.
+  expect(tokenAsked).toHaveBeenCalledTimes(1);
+  await act(() => tokenAsked.mock.results[0].value);
   submit();
   await until(() => expect(screen.getByText('Not now')).toBeTruthy());
   const form = server.requestsTo(path)[0].form;

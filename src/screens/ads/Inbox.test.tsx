@@ -158,11 +158,11 @@ test('one reload in flight at a time: ticks wait, a change of focus reloads once
 
 test('replies apply in the order they land: the mount load answering last decides', async () => {
   const mountLoad = held(chats(asBuyer));
-  let calls = 0;
-  server.answer(CHATS, () => (++calls === 1 ? mountLoad.handler() : chats(asSeller)));
+  // The mount load is sent first, then the reload.
+  server.answerByTurn(CHATS, [mountLoad.handler, chats(asSeller)]);
   open();
   await until(() => expect(server.requestsTo(CHATS)).toHaveLength(2));
-  await realPause(60);
+  await until(() => expect(server.landed(CHATS)).toEqual([1]));
   // The placeholders stay until the mount load answers, whatever a reload brought.
   expect(screen.getAllByTestId('inbox-placeholder')).toHaveLength(6);
   mountLoad.release();
@@ -183,10 +183,10 @@ test('an empty reply shows the empty state with no button; a later one brings ro
 
 test('a failed mount load leaves the list a reload brought', async () => {
   const mountLoad = held({ status: 500, body: {} });
-  let calls = 0;
-  server.answer(CHATS, () => (++calls === 1 ? mountLoad.handler() : chats(asSeller)));
+  server.answerByTurn(CHATS, [mountLoad.handler, chats(asSeller)]);
   open();
   await until(() => expect(server.requestsTo(CHATS)).toHaveLength(2));
+  await until(() => expect(server.landed(CHATS)).toEqual([1]));
   mountLoad.release();
   await until(() => expect(rowIds()).toEqual(['inbox-row-5']));
   expect(screen.queryByTestId('load-failed')).toBeNull();

@@ -52,8 +52,8 @@ async function openWith(ads: Ad[]) {
 test('on mount: six placeholders, the push token reported and two list loads; the last to answer decides', async () => {
   const focusLoad = held(listReply([ownAd(1, { title: 'From the focus load' })]));
   const mountLoad = held(listReply([ownAd(2, { title: 'From the mount load' })]));
-  let calls = 0;
-  server.answer('user/my-ads', () => (++calls === 1 ? focusLoad.handler() : mountLoad.handler()));
+  // The focus load is sent first, then the mount load.
+  server.answerByTurn('user/my-ads', [focusLoad.handler, mountLoad.handler]);
   open();
   await until(() => expect(listRequests()).toHaveLength(2));
   expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
@@ -71,13 +71,13 @@ test('on mount: six placeholders, the push token reported and two list loads; th
 
 test('a failed mount load leaves the list the focus load brought; placeholders end with it', async () => {
   const mountLoad = held({ status: 500, body: {} });
-  let calls = 0;
-  server.answer('user/my-ads', () =>
-    ++calls === 1 ? listReply([ownAd(1, { title: 'From the focus load' })]) : mountLoad.handler(),
-  );
+  server.answerByTurn('user/my-ads', [
+    listReply([ownAd(1, { title: 'From the focus load' })]),
+    mountLoad.handler,
+  ]);
   open();
   await until(() => expect(listRequests()).toHaveLength(2));
-  await realPause(60);
+  await until(() => expect(server.landed('user/my-ads')).toEqual([0]));
   expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
   mountLoad.release();
   await until(() => screen.getByText('From the focus load'));
