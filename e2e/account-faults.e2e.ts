@@ -7,6 +7,7 @@ import {
   clearFaults,
   countRequests,
   failedRequests,
+  held,
   late,
   nullsFor,
   setFault,
@@ -154,12 +155,14 @@ test('password sign-in: a failed or empty "success" signs nobody in, the texts s
 
   // Once the backend answers again, a late reply: one sign-in however often pressed.
   const logins = countRequests(page, 'login');
-  await setFault(page, 'login', { name: 'a late reply', kind: 'delay', ms: 4000 });
+  await setFault(page, 'login', held);
   await submit.click();
   await expect(submit).toHaveText('Please wait');
   for (let press = 0; press < 5; press += 1) {
     await byTestId(page, 'login-password').press('Enter');
   }
+  await expect(submit).toHaveText('Please wait');
+  await clearFaults(page);
   await expectMenuFor(page, 'Ali Raza');
   expect(logins()).toBe(1);
 });
@@ -288,7 +291,7 @@ test('the landing: leaving it during a hung sign-in clears the spinner; the late
   page,
 }) => {
   await openLanding(page);
-  await setFault(page, 'social-login', { name: 'a hung reply', kind: 'delay', ms: 10_000 });
+  await setFault(page, 'social-login', held);
   let replied = false;
   page.on('requestfinished', (request) => {
     if (underApi(request, 'social-login')) replied = true;
@@ -306,8 +309,9 @@ test('the landing: leaving it during a hung sign-in clears the spinner; the late
   await byText(page, 'Continue with Phone').click();
   await expect(byText(page, 'Login with Phone')).toBeVisible();
 
-  // The reply lands on its own time (10 s, then the 3 s of a new account) and signs in.
-  await expectMenuFor(page, 'Hina Malik', 25_000);
+  // The reply lands once let go (then the 3 s of a new account) and signs in.
+  await clearFaults(page);
+  await expectMenuFor(page, 'Hina Malik');
   expect(replied).toBe(true);
   expect(await readKey(page, 'token')).toBeTruthy();
 });

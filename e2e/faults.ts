@@ -40,12 +40,16 @@ export const brokenReplies = (nulls: Fault): Fault[] => [
 
 export const late: Fault = { name: 'a late reply', kind: 'delay', ms: 2500 };
 
+/** A reply held back until `clearFaults` lets it go, however long the test takes to act. */
+export const held: Fault = { name: 'a held reply', kind: 'hold' };
+
 export async function setFault(page: Page, prefix: string, fault: Fault): Promise<void> {
   const { name: _name, ...spec } = fault;
   const reply = await page.request.post('/__test/fault', { data: { prefix, ...spec } });
   expect(reply.ok()).toBe(true);
 }
 
+/** Clears every fault, and lets every held request go on to its real answer. */
 export async function clearFaults(page: Page): Promise<void> {
   expect((await page.request.delete('/__test/faults')).ok()).toBe(true);
 }

@@ -7,9 +7,11 @@ export type Fault =
   | { kind: 'malformed' }
   | { kind: 'html' }
   | { kind: 'body'; body: unknown }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  // The real answer, once the faults are cleared.
+  | { kind: 'hold' };
 
-const kinds = ['status', 'drop', 'malformed', 'html', 'body', 'delay'];
+const kinds = ['status', 'drop', 'malformed', 'html', 'body', 'delay', 'hold'];
 
 function readFault(value: unknown): Fault | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -29,10 +31,19 @@ function readFault(value: unknown): Fault | undefined {
 
 /**
  * Test mode only: faults by API path prefix ("v1/cart" covers "v1/cart/..."), the longest prefix
- * winning, set with POST /__test/fault {prefix, kind, ...} and cleared with DELETE /__test/faults.
+ * winning, set with POST /__test/fault {prefix, kind, ...} and cleared with DELETE /__test/faults
+ * (or a reset), which also lets every held request go on to its real answer.
  */
 export function faultRoutes(app: FastifyInstance): { clear: () => void } {
   const faults = new Map<string, Fault>();
+  const held = new Set<() => void>();
+  const clear = () => {
+    faults.clear();
+    held.forEach((release) => release());
+    held.clear();
+  };
+  // Before the server waits for the requests in flight, or a held one would keep it open.
+  app.addHook('preClose', async () => clear());
 
   app.addHook('onRequest', async (req, reply) => {
     if (!req.url.startsWith('/api/') || req.method === 'OPTIONS' || faults.size === 0) return;
@@ -45,6 +56,9 @@ export function faultRoutes(app: FastifyInstance): { clear: () => void } {
     switch (fault.kind) {
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms));
+        return;
+      case 'hold':
+        await new Promise<void>((resolve) => held.add(resolve));
         return;
       case 'drop':
         reply.hijack();
@@ -72,9 +86,9 @@ export function faultRoutes(app: FastifyInstance): { clear: () => void } {
   });
 
   app.delete('/__test/faults', async () => {
-    faults.clear();
+    clear();
     return { status: 'success' };
   });
 
-  return { clear: () => faults.clear() };
+  return { clear };
 }
