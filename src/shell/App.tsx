@@ -24,18 +24,15 @@ import { useNavigationBack } from './navigationBack';
 const splashMs = 2000;
 
 /**
- * The sign-in flag the tree is built from. A change of its value draws the app anew as a
- * transition: the rebuilt tree renders in slices between which the browser draws and takes input,
- * rather than in one long task in the middle of the screen's own start.
+ * The sign-in flag the tree is built from. A change of its value draws the app anew at once: the
+ * screens it replaces get no turn to draw replies that are about to be thrown away, and the new
+ * screens' requests leave as early as they can.
  */
 function useTreeFlag(): SignInFlag {
   const appStore = useStore<RootState>();
   const [flag, setFlag] = useState(() => selectFlag(appStore.getState()));
   useEffect(() => {
-    const follow = () => {
-      const value = selectFlag(appStore.getState());
-      startTransition(() => setFlag(value));
-    };
+    const follow = () => setFlag(selectFlag(appStore.getState()));
     follow();
     return appStore.subscribe(follow);
   }, [appStore]);
