@@ -14,7 +14,7 @@ export function afterPaint(change: () => void): () => void {
     done = true;
     clearTimeout(fallback);
     cancelAnimationFrame(frame);
-    channel.port1.onmessage = null;
+    channel.port1.close();
   };
   const run = () => {
     if (done) return;
