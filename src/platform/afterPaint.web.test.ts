@@ -9,7 +9,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   globalThis.requestAnimationFrame = (frame) => frames.push(() => frame(0));
   globalThis.cancelAnimationFrame = (id) => {
-    frames[id - 1] = () => {};
+    if (typeof id === 'number') frames[id - 1] = () => {};
   };
 });
 
