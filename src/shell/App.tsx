@@ -3,6 +3,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 
+import { afterPaint } from '../platform/afterPaint';
 import { setDefaultFont } from '../platform/defaultFont';
 import { useAppFonts } from '../platform/fontFiles';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -24,20 +25,25 @@ import { useNavigationBack } from './navigationBack';
 const splashMs = 2000;
 
 /**
- * The sign-in flag the tree is built from. A change of its value draws the app anew as a
- * transition: the rebuilt tree renders in slices between which the browser draws and takes input,
- * rather than in one long task in the middle of the screen's own start.
+ * The sign-in flag the tree is built from. A change of its value draws the app anew once the
+ * screen showing has been drawn, and then in one go: the screens it replaces get no turn to draw
+ * replies that are about to be thrown away, and the new screens' requests leave early.
  */
 function useTreeFlag(): SignInFlag {
   const appStore = useStore<RootState>();
   const [flag, setFlag] = useState(() => selectFlag(appStore.getState()));
   useEffect(() => {
+    let cancel = () => {};
     const follow = () => {
-      const value = selectFlag(appStore.getState());
-      startTransition(() => setFlag(value));
+      cancel();
+      cancel = afterPaint(() => setFlag(selectFlag(appStore.getState())));
     };
     follow();
-    return appStore.subscribe(follow);
+    const stop = appStore.subscribe(follow);
+    return () => {
+      stop();
+      cancel();
+    };
   }, [appStore]);
   return flag;
 }

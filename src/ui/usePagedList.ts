@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { recordList } from '../api/records';
+import { renderNow } from '../platform/renderNow';
 import { useLatest } from './hooks/useLatest';
 
 /** One page as a list screen reads it from its reply. */
@@ -173,12 +174,15 @@ export function usePagedList<S extends { page: number }, T, E>(
         shown.current = { set: target, morePages: !last };
         if (nextPage) {
           if (last) cursor.current.morePages = false;
-          setState((current) => ({
-            ...current,
-            ...done,
-            records: [...current.records, ...page.records],
-            ...(last ? { morePages: false } : {}),
-          }));
+          // A next page's rows are drawn as its reply lands, not behind the page's next frame.
+          renderNow(() =>
+            setState((current) => ({
+              ...current,
+              ...done,
+              records: [...current.records, ...page.records],
+              ...(last ? { morePages: false } : {}),
+            })),
+          );
         } else {
           update({
             ...done,

@@ -3,7 +3,7 @@
  */
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -101,6 +101,16 @@ test('the loaded page: banners, quick actions, the strip in reply order and the 
   for (const label of ['Certified Phones', 'Sell Phone', 'IMEI Verification', 'Phone Specs']) {
     expect(screen.getByText(label)).toBeTruthy();
   }
+});
+
+test('a strip wider than the screen: every phone of the reply, in reply order, none twice', async () => {
+  const ids = [11, 12, 13, 14, 15, 16, 17, 18];
+  server.answer(HOME, homeReply({ certifiedAds: ids.map((id) => phone(id)) }));
+  renderHome();
+  await loaded();
+  const tiles = within(screen.getByTestId('recent-strip')).getAllByTestId(/^certified-tile-/);
+  expect(tiles.map((tile) => tile.props.testID)).toEqual(ids.map((id) => `certified-tile-${id}`));
+  expect(screen.queryByTestId('recent-placeholder')).toBeNull();
 });
 
 test('no banners: no carousel, and the quick actions come first under the header', async () => {

@@ -118,10 +118,10 @@ export function Home() {
   }, [session]);
 
   const loading = home.loading;
-  const banners: readonly Banner[] = home.data?.banners ?? none;
   const recent: readonly CertifiedAdSummary[] = home.data?.certifiedAds ?? none;
-  // The brands stand at the page's foot: they follow in a render of their own, after the parts
-  // above them have drawn.
+  // The reply's recent phones are drawn first; the banners and the brands at the page's foot
+  // follow in a render of their own, after the strip has drawn.
+  const banners: readonly Banner[] = useDeferredValue(home.data?.banners ?? none);
   const brandPages: readonly string[][] = useDeferredValue(home.data?.brands ?? none);
 
   const go = useCallback((route: HomeRoute) => navigateTo(navigation, route), [navigation]);
@@ -265,21 +265,34 @@ const RecentStrip = memo(function RecentStrip({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={local.strip}
       >
-        {loading
-          ? placeholders.map((n) => (
-              <CertifiedPhoneHome
-                key={n}
-                style={local.placeholderBox}
-                testID="recent-placeholder"
-              />
-            ))
-          : recent.map((item) => (
-              <CertifiedTile key={String(item.id)} item={item} navigation={navigation} />
-            ))}
+        {loading ? (
+          placeholders.map((n) => (
+            <CertifiedPhoneHome key={n} style={local.placeholderBox} testID="recent-placeholder" />
+          ))
+        ) : (
+          <RecentTiles recent={recent} navigation={navigation} />
+        )}
       </ScrollView>
     </View>
   );
 });
+
+// Only the first tiles of the strip fit on the screen: they are drawn first, the rest in a render
+// of their own right after.
+const firstTiles = 3;
+
+function RecentTiles({
+  recent,
+  navigation,
+}: {
+  recent: readonly CertifiedAdSummary[];
+  navigation: AppNavigation;
+}) {
+  const shown = useDeferredValue(recent, recent.slice(0, firstTiles));
+  return shown.map((item) => (
+    <CertifiedTile key={String(item.id)} item={item} navigation={navigation} />
+  ));
+}
 
 const WarrantyBox = memo(function WarrantyBox({ go }: { go: Go }) {
   return (
