@@ -3,27 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RowGrid } from '../../../platform/rowGrid';
 import type { GridHandle } from '../../../platform/rowGrid.types';
-
 import { colors, fontSizes, fontWeights } from '../../../theme';
 import { LoadFailed } from '../../../ui/LoadFailed';
-import type { PagedList } from '../../../ui/usePagedList';
-import { CertifiedPhoneList } from './CertifiedPlaceholders';
 import { NoResults } from '../../../ui/NoResults';
-
-type GridList<T> = Pick<
-  PagedList<unknown, T, unknown>,
-  | 'records'
-  | 'total'
-  | 'loading'
-  | 'loadingMore'
-  | 'morePages'
-  | 'onEndReached'
-  | 'failed'
-  | 'reload'
->;
+import type { PagedGridList } from '../../../ui/usePagedList';
+import { CertifiedPhoneList } from './CertifiedPlaceholders';
 
 type Props<T> = {
-  list: GridList<T>;
+  list: PagedGridList<T>;
   gridRef: RefObject<GridHandle | null>;
   testID: string;
   /** The results row's title. */
