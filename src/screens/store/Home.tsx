@@ -90,9 +90,7 @@ export function Home() {
   }, []);
 
   // Loading holds from the first render; the request starts as the screen mounts.
-  const home = useLoad(loadHome, [], { when: 'manual' });
-  const { reload: loadHomeData } = home;
-  useLayoutEffect(() => loadHomeData(), [loadHomeData]);
+  const home = useLoad(loadHome, [], { when: 'layout' });
   // Loaded once per mount; only a load that failed is asked for again, at the next focus.
   useRetryOnFocus(() => home.failed, home.reload);
 
@@ -107,10 +105,7 @@ export function Home() {
       .catch(() => {});
   }, [setBadge]);
 
-  const device = useLoad(getDeviceName, [], { when: 'manual' });
-  const { reload: readDeviceName } = device;
-  useLayoutEffect(() => readDeviceName(), [readDeviceName]);
-  const deviceName = device.data || '';
+  const deviceName = useLoad(getDeviceName, [], { when: 'layout' }).data || '';
 
   useLayoutEffect(() => {
     // The flag is the app's, so it is set even when Home has gone meanwhile.

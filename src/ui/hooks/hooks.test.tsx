@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { absent, type Absent } from '../../api/decode';
@@ -157,6 +157,31 @@ describe('useLoad', () => {
     await inAct();
     expect(counts).toEqual({ mount: 1, focus: 2 });
   });
+  test("a 'layout' load starts before the screen's effects, even those declared ahead of it", async () => {
+    const order: string[] = [];
+    function Ordered() {
+      useEffect(() => {
+        order.push('effect');
+      }, []);
+      useLoad(() => {
+        order.push('mount load');
+        return Promise.resolve('b');
+      }, []);
+      useLoad(
+        () => {
+          order.push('layout load');
+          return Promise.resolve('a');
+        },
+        [],
+        { when: 'layout' },
+      );
+      return null;
+    }
+    renderInStack([{ name: 'Ordered', component: Ordered }]);
+    await inAct();
+    expect(order).toEqual(['layout load', 'effect', 'mount load']);
+  });
+
   test('a reply decoded as absent is a failed load, and a reload brings the data', async () => {
     let answer: () => Promise<string | Absent> = () => Promise.resolve(absent);
     function Loaded() {

@@ -18,10 +18,11 @@ export type LoadState<T> =
 
 export type LoadOptions = {
   /**
-   * 'mount' loads when the screen mounts and whenever `deps` change; 'focus' loads each time the
-   * screen comes into focus; 'manual' waits for `reload`.
+   * 'mount' loads when the screen mounts and whenever `deps` change; 'layout' does the same as the
+   * screen is put on screen, before the frame that shows it and before its other effects; 'focus'
+   * loads each time the screen comes into focus; 'manual' waits for `reload`.
    */
-  when?: 'mount' | 'focus' | 'manual';
+  when?: 'mount' | 'layout' | 'focus' | 'manual';
   /** Keep the data shown while a new load runs (default true). */
   keepData?: boolean;
 };
@@ -67,8 +68,13 @@ export function useLoad<R>(
     });
   }, [latest, keepData]);
 
+  // Loading is this hook's whole purpose; the caller's deps decide when it runs again.
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (when === 'layout') reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [when, reload, ...deps]);
   useEffect(() => {
-    // Loading is this hook's whole purpose; the caller's deps decide when it runs again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (when === 'mount') reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
