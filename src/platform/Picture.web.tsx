@@ -1,13 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps, WarmPictures } from './Picture.types';
-
-// react-native-web's own element maker: any tag, styled with React Native styles.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => ReactElement;
-};
+import { createElement } from './webElement';
 
 // The browser's own image element, styled as the box itself: it loads and decodes the picture
 // without a wrapper and without a render of the app in between.

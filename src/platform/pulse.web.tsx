@@ -1,12 +1,6 @@
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-// react-native-web's own element maker: a plain element styled with React Native styles, without
-// the layout, responder and focus machinery of a full view, which a grey block has no use for.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => ReactElement;
-};
+import { createElement } from './webElement';
 
 // The browser runs the pulse itself, on its compositor: no script runs from frame to frame, and a
 // block that is not drawn costs nothing. An animation started from script rather than a style
@@ -55,7 +49,7 @@ export function PulseView({ style }: { style: StyleProp<ViewStyle> }) {
   return createElement('div', { ref: pulse, style: [local.block, style] });
 }
 
-const local = ReactNative.StyleSheet.create({
+const local = StyleSheet.create({
   // What a view brings to a box by default.
   block: { display: 'flex', position: 'relative', flexShrink: 0, minWidth: 0, minHeight: 0 },
 });
