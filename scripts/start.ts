@@ -1,5 +1,6 @@
 // `npm start`: builds the web app against the local stand-in and serves both at one address;
 // `npm start -- --fresh` starts the stand-in's database again from the seed.
+import { originOrExit } from '../service/publicOrigin';
 import { buildWeb } from './buildWeb';
 
 const port = process.env.PORT ?? '8750';
@@ -9,12 +10,7 @@ const setting =
   process.env.EXPO_PUBLIC_API_ORIGIN ||
   `http://127.0.0.1:${port}`;
 // Checked before the build, which would take a minute to reach the same refusal.
-const url = URL.canParse(setting) ? new URL(setting) : undefined;
-if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
-  console.error(`TELVORINA_PUBLIC_ORIGIN must be an http or https origin, not "${setting}"`);
-  process.exit(1);
-}
-const origin = url.origin;
+const origin = originOrExit(setting);
 
 console.log('Building the web app (a minute or so the first time)…');
 buildWeb('dist', origin, false, true);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { buildServer } from './server';
 import { NotOurDatabase } from './database';
+import { originOrExit } from './publicOrigin';
 
 const port = Number(process.env.PORT ?? 8750);
 // Loopback unless asked: the browser tests give each worker's stand-in an address of its own.
@@ -15,13 +16,7 @@ const database = testMode ? ':memory:' : path.resolve(process.env.TELVORINA_DB |
 
 function publicOrigin(): string | undefined {
   const setting = process.env.TELVORINA_PUBLIC_ORIGIN;
-  if (!setting) return undefined;
-  const url = URL.canParse(setting) ? new URL(setting) : null;
-  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
-    console.error(`TELVORINA_PUBLIC_ORIGIN must be an http or https origin, not "${setting}"`);
-    process.exit(1);
-  }
-  return url.origin;
+  return setting ? originOrExit(setting) : undefined;
 }
 
 function start() {
