@@ -1,4 +1,5 @@
 import type { Ad, AdLocation, Brand } from '../api/records';
+import { brokenReplies as unreadableReplies } from './catalogueFixtures';
 import type { Reply } from './recordingServer';
 
 /** An ad record as the service sends it, numbered `id`. */
@@ -65,11 +66,7 @@ export function adsPage(
 export function brokenReplies(...keys: string[]): [string, Reply][] {
   const each = (value: unknown) => Object.fromEntries(keys.map((key) => [key, value]));
   return [
-    ['an HTTP 500', { status: 500, body: { status: 'error', message: 'Server error' } }],
-    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
-    ['malformed JSON', { raw: '{"status":"success","data":[' }],
-    ['an empty object', { body: {} }],
-    ['a bare success', { body: { status: 'success' } }],
+    ...unreadableReplies,
     ['nulls in place of lists', { body: { status: 'success', ...each(null) } }],
     ['wrong types', { body: { status: 'success', ...each('none') } }],
   ];
