@@ -3,7 +3,6 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import {
   bareSuccess,
   brokenReplies,
-  byTestId,
   clearFaults,
   countRequests,
   failedRequests,
@@ -11,12 +10,11 @@ import {
   late,
   nullsFor,
   setFault,
-  shown,
   underApi,
   type Fault,
   walkEachTestOnAFreshApp,
 } from './faults';
-import { openTab, placeOrder, sentCode, signInThroughApi } from './support';
+import { byTestId, openTab, placeOrder, sentCode, shown, signInThroughApi } from './support';
 
 /** Replies without the list a history exists to show: each is a failed load. */
 const noList = brokenReplies(nullsFor(['orders', 'instantCashRequests', 'repairRequests']));

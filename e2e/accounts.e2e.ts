@@ -1,9 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { clickToClose, openApp, openTab } from './support';
+import { clickToClose, openApp, openTab, shown } from './support';
 
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const badgeCount = (page: Page) => shown(page.getByTestId('cart-badge-count'));
 
 async function addGuestPhone(page: Page) {

@@ -1,12 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { expectTabBar, navigateTo, openApp, signInThroughApi } from './support';
+import { byTestId, expectTabBar, navigateTo, openApp, shown, signInThroughApi } from './support';
 
 const BUYER = { phone: '03001234567', password: 'Password123' };
-
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
 async function openSignedIn(page: Page) {
   await openApp(page);

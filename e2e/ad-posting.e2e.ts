@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fillAdForm, GREEN_PNG, png, RED_PNG } from './adForm';
-import { byTestId, shown } from './faults';
-import { goBack, grantOf, navigateTo, openApp, signInThroughApi } from './support';
+import { byTestId, goBack, grantOf, navigateTo, openApp, shown, signInThroughApi } from './support';
 
 const SELLER = { phone: '03001234567', password: 'Password123' };
 const OTHER = { phone: '03111234567', password: 'Password123' };

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { byTestId } from './faults';
+import { byTestId } from './support';
 
 // Two tiny pictures of different colours: real PNG bytes, as the stand-in checks them.
 export const RED_PNG =

@@ -2,18 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   brokenReplies,
-  byTestId,
   clearFaults,
   countRequests,
   failedState,
   late,
   nullsFor,
   setFault,
-  shown,
   walkEachTestOnAFreshApp,
 } from './faults';
 import { fillAdForm, png, RED_PNG } from './adForm';
-import { grantOf, navigateTo, signInThroughApi, type Grant } from './support';
+import { byTestId, type Grant, grantOf, navigateTo, shown, signInThroughApi } from './support';
 
 // Every key an ads or chat reply may hold, each null.
 const nulls = nullsFor([

@@ -1,10 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { expectTabBar, navigateTo, openApp, openTab } from './support';
-
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+import { byTestId, expectTabBar, navigateTo, openApp, openTab, shown } from './support';
 
 type GridModel = {
   id: number;

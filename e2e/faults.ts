@@ -1,7 +1,7 @@
 // The stand-in's test-mode fault switch, and the kinds of bad answer every area is walked under.
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp } from './support';
+import { byTestId, openApp } from './support';
 
 /** One way for the backend to misbehave, as the fault switch takes it. */
 export type Fault = { name: string; kind: string; status?: number; body?: unknown; ms?: number };
@@ -54,9 +54,6 @@ export async function clearFaults(page: Page): Promise<void> {
   expect((await page.request.delete('/__test/faults')).ok()).toBe(true);
 }
 
-/** Screens beneath the top of a stack stay in the page, hidden. */
-export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-export const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 export const failedState = (page: Page) => byTestId(page, 'load-failed');
 
 export const underApi = (request: Request, prefix: string) =>

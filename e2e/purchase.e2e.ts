@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { navigateTo, openApp } from './support';
+import { navigateTo, openApp, shown } from './support';
 
 type PriceVariant = {
   id: number;
@@ -8,8 +8,6 @@ type PriceVariant = {
   items: { option_id: number; option_item_id: number }[];
 };
 
-/** Screens beneath the top of a stack stay in the page, hidden. */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const strip = (page: Page) => page.getByTestId('recent-strip');
 const badgeCount = (page: Page) => shown(page.getByTestId('cart-badge-count'));
 

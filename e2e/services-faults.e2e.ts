@@ -2,16 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   brokenReplies,
-  byTestId,
   clearFaults,
   countRequests,
   late,
   nullsFor,
   setFault,
-  shown,
   walkEachTestOnAFreshApp,
 } from './faults';
-import { navigateTo, openTab } from './support';
+import { byTestId, navigateTo, openTab, shown } from './support';
 
 // Every key a device-service reply may hold, each null.
 const nulls = nullsFor(

@@ -2,17 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   brokenReplies,
-  byTestId,
   clearFaults,
   countRequests,
   failedState,
   late,
   nullsFor,
   setFault,
-  shown,
   walkEachTestOnAFreshApp,
 } from './faults';
-import { navigateTo } from './support';
+import { byTestId, navigateTo, shown } from './support';
 
 // Every key a store reply may hold, each null.
 const nulls = nullsFor([

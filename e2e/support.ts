@@ -12,6 +12,10 @@ declare global {
   }
 }
 
+/** Screens beneath the top of a stack stay in the page, hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+export const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+
 /** A fresh stand-in and a fresh app: the splash, then the tabs. */
 export async function openApp(page: Page): Promise<void> {
   expect((await page.request.post('/__test/reset')).ok()).toBe(true);

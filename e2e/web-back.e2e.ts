@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, shown } from './faults';
 import {
+  byTestId,
   expectTabBar,
   openApp,
   openTab,
   recordListRequests,
   sentCode,
+  shown,
   signInThroughApi,
 } from './support';
 
