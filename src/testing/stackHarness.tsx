@@ -5,11 +5,10 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { pause } from './fixtures';
 import type { RecordingServer } from './recordingServer';
 
 // Taken before any test fakes the clock: replies from the local server need real time.
@@ -36,12 +35,25 @@ export async function until(check: () => void) {
 }
 
 /**
+ * What `query` finds once it stops throwing, waited for in real time as `until` does. Testing
+ * Library's own find queries count only fake time under a faked clock, so a reply from the local
+ * server that takes a few more turns of the event loop than usual would fail them.
+ */
+export async function found<T>(query: () => T): Promise<T> {
+  let result: T | undefined;
+  await until(() => {
+    result = query();
+  });
+  return result as T;
+}
+
+/**
  * Waits until `requests` holds `count`, then leaves room for a request that should not come
  * and checks that none did.
  */
 export async function settlesAt(requests: () => readonly unknown[], count: number) {
-  await waitFor(() => expect(requests()).toHaveLength(count));
-  await act(() => pause(120));
+  await until(() => expect(requests()).toHaveLength(count));
+  await realPause(120);
   expect(requests()).toHaveLength(count);
 }
 

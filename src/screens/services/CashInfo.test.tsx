@@ -6,7 +6,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { removeKey, writeKey } from '../../core/storage';
 import { cashRequestBody, model, sixAnswers } from '../../testing/deviceFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import {
+  Below,
+  fakeAppTimers,
+  found,
+  realPause,
+  renderInStack,
+  until,
+} from '../../testing/stackHarness';
 import { colors } from '../../theme';
 import { CashInfo } from './CashInfo';
 
@@ -149,7 +156,7 @@ test('another status shows nothing; a new press clears the shown error while it 
   open();
   server.answer(path, { status: 500, body: {} });
   fireEvent.press(submitButton());
-  await screen.findByTestId('contact-error');
+  await found(() => screen.getByTestId('contact-error'));
   const reply = held({ body: { status: 'queued' } });
   server.answer(path, reply.handler);
   fireEvent.press(submitButton());
@@ -170,7 +177,7 @@ test('two presses send one request; the confirmation gets the decoded reply', as
   expect(disabled()).toBe(true);
   await until(() => expect(server.requestsTo(path)).toHaveLength(1));
   reply.release();
-  expect(await screen.findByText('probe:CashSuccess')).toBeTruthy();
+  expect(await found(() => screen.getByText('probe:CashSuccess'))).toBeTruthy();
   expect(view.seen.at(-1)?.params).toEqual({ data: body });
   await realPause(60);
   expect(server.requestsTo(path)).toHaveLength(1);
@@ -188,7 +195,7 @@ test('a reply that comes after the form closed navigates nowhere', async () => {
   fireEvent.press(submitButton());
   await until(() => expect(server.requestsTo(path)).toHaveLength(1));
   act(() => view.nav.goBack());
-  await screen.findByText('below');
+  await found(() => screen.getByText('below'));
   reply.release();
   await realPause(80);
   expect(view.nav.getRootState()?.routes.map((r) => r.name)).toEqual(['CashHardware']);

@@ -9,6 +9,7 @@ import { held, recordingServerForFile } from '../../testing/recordingServer';
 import {
   Below,
   fakeAppTimers,
+  found,
   realPause,
   renderInStack,
   renderNavigator,
@@ -146,7 +147,7 @@ describe('RepairInfo', () => {
     open();
     server.answer(path, { status: 502, body: {} });
     submit();
-    expect(await screen.findByTestId('contact-error')).toHaveTextContent(
+    expect(await found(() => screen.getByTestId('contact-error'))).toHaveTextContent(
       'There was some error while submitting phone repair request, please try again.',
     );
   });
@@ -161,7 +162,7 @@ describe('RepairInfo', () => {
     expect(screen.getByText('Please wait')).toBeTruthy();
     await until(() => expect(server.requestsTo(path)).toHaveLength(1));
     reply.release();
-    expect(await screen.findByText('probe:RepairSuccess')).toBeTruthy();
+    expect(await found(() => screen.getByText('probe:RepairSuccess'))).toBeTruthy();
     expect(view.seen.at(-1)?.params).toEqual({ data: body });
     await realPause(60);
     expect(server.requestsTo(path)).toHaveLength(1);

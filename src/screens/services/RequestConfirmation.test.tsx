@@ -7,7 +7,7 @@ import { BackHandler, Text } from 'react-native';
 import { isAbsent } from '../../api/decode';
 import { decodeInstantCashReply, decodeRepairReply } from '../../api/devicesDecoders';
 import { cashRequestBody, repairRequestBody } from '../../testing/deviceFixtures';
-import { fakeAppTimers, renderInStack } from '../../testing/stackHarness';
+import { fakeAppTimers, found, renderInStack } from '../../testing/stackHarness';
 import { CashSuccess } from './CashSuccess';
 import { RepairSuccess } from './RepairSuccess';
 
@@ -156,7 +156,7 @@ describe.each([
       const own = handlers[0];
       if (kind === 'header') fireEvent.press(screen.getByTestId('header-back'));
       else act(() => void expect(own({} as never)).toBe(true));
-      expect(await screen.findByText('top of stack')).toBeTruthy();
+      expect(await found(() => screen.getByText('top of stack'))).toBeTruthy();
       expect(view.nav.getRootState()?.routes).toHaveLength(1);
       expect(handlers).not.toContain(own);
       spy.mockRestore();

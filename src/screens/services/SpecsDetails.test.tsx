@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { brokenReplies, specsRow } from '../../testing/catalogueFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { Below, fakeAppTimers, renderInStack } from '../../testing/stackHarness';
+import { Below, fakeAppTimers, found, renderInStack } from '../../testing/stackHarness';
 import { SpecsDetails } from './SpecsDetails';
 
 const server = recordingServerForFile();
@@ -51,7 +51,7 @@ test('the placeholder shows until the reply; then picture, name, price as sent a
   expect(screen.getByText('Phone Specs')).toBeTruthy();
   expect(screen.getAllByTestId('skeleton')).toHaveLength(1);
   reply.release();
-  expect(await screen.findByText('Galaxy S24')).toBeTruthy();
+  expect(await found(() => screen.getByText('Galaxy S24'))).toBeTruthy();
   expect(screen.getByText('199,999')).toBeTruthy();
   expect(screen.queryByText(/Rs\./)).toBeNull();
   expect(screen.getByText('A phone.')).toBeTruthy();
@@ -75,7 +75,7 @@ test('each row is drawn by what it holds', async () => {
       }),
     },
   });
-  await screen.findByText('Galaxy S24');
+  await found(() => screen.getByText('Galaxy S24'));
   expect(drawn()).toEqual([
     'line',
     'pair:OS|Android',
@@ -93,7 +93,7 @@ test('each row is drawn by what it holds', async () => {
 
 test('a sheet without details: picture, name and price, then the about bar', async () => {
   open({ body: { mobile: { name: 'Only a name', details: null } } });
-  await screen.findByText('Only a name');
+  await found(() => screen.getByText('Only a name'));
   expect(drawn()).toEqual(['bar:About this phone']);
   expect(screen.getByTestId('specs-picture')).toBeTruthy();
 });
@@ -106,25 +106,25 @@ test.each<[string, Reply]>([
   '%s: the failed view under the header, never a blank sheet; "Try again" loads it',
   async (_label, reply) => {
     open(reply);
-    expect(await screen.findByText('Loading failed')).toBeTruthy();
+    expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
     expect(screen.getByText('Phone Specs')).toBeTruthy();
     expect(screen.queryAllByTestId('specs-picture').length).toBe(0);
     expect(drawn()).toEqual([]);
 
     server.answer(PATH, { body: { mobile: sheet() } });
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('Galaxy S24')).toBeTruthy();
+    expect(await found(() => screen.getByText('Galaxy S24'))).toBeTruthy();
     expect(server.requestsTo(PATH)).toHaveLength(2);
   },
 );
 
 test('a failed sheet loads again at the next focus', async () => {
   const view = open({ status: 503, body: {} });
-  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
   server.answer(PATH, { body: { mobile: sheet() } });
   act(() => view.nav.navigate('Below'));
   await act(async () => view.nav.goBack());
-  expect(await screen.findByText('Galaxy S24')).toBeTruthy();
+  expect(await found(() => screen.getByText('Galaxy S24'))).toBeTruthy();
   expect(view.nav.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Below',
     'SpecsDetails',
@@ -134,7 +134,7 @@ test('a failed sheet loads again at the next focus', async () => {
 
 test('the back arrow goes back one screen', async () => {
   open({ body: { mobile: sheet() } });
-  await screen.findByText('Galaxy S24');
+  await found(() => screen.getByText('Galaxy S24'));
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(await screen.findByText('below')).toBeTruthy();
+  expect(await found(() => screen.getByText('below'))).toBeTruthy();
 });

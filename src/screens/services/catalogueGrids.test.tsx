@@ -17,11 +17,13 @@ import { held, recordingServerForFile, type Reply } from '../../testing/recordin
 import {
   Below,
   fakeAppTimers,
+  found,
   realPause,
   renderInSecondTab,
   renderInStack,
-  until,
   type Seen,
+  settlesAt,
+  until,
 } from '../../testing/stackHarness';
 import { CashBrand } from './CashBrand';
 import { CashModels } from './CashModels';
@@ -98,13 +100,6 @@ const targets = [
   'RepairIssues',
 ];
 
-/** Waits until `requests` holds `count`, then checks that no further one comes. */
-async function settlesAt(requests: () => readonly unknown[], count: number) {
-  await until(() => expect(requests()).toHaveLength(count));
-  await realPause(120);
-  expect(requests()).toHaveLength(count);
-}
-
 let seen: Seen[] = [];
 function open(route: string, params?: object) {
   const view = renderInStack(
@@ -140,7 +135,7 @@ describe('brand grid', () => {
       expect(width).toBe(m.brandSearchWidth);
 
       reply.release();
-      await screen.findByTestId('brand-tile-12');
+      await found(() => screen.getByTestId('brand-tile-12'));
       expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
       expect(server.requestsTo(`${m.prefix}/brands`)[0].method).toBe('GET');
 
@@ -153,10 +148,10 @@ describe('brand grid', () => {
     server.answer('instant-cash/brands', { body: { brands: catalogueBrands } });
     const { nav } = open('CashBrand');
     fireEvent.changeText(field(), 'gal');
-    fireEvent.press(await screen.findByTestId('brand-tile-3'));
+    fireEvent.press(await found(() => screen.getByTestId('brand-tile-3')));
     await until(() => expect(lastSeen()?.name).toBe('CashModels'));
     await act(async () => nav.goBack());
-    expect(await screen.findByTestId('brand-tile-3')).toBeTruthy();
+    expect(await found(() => screen.getByTestId('brand-tile-3'))).toBeTruthy();
     fireEvent.press(searchButton());
     await until(() =>
       expect(lastSeen()).toEqual({ name: 'CashSearch', params: { keyword: 'gal' } }),
@@ -175,7 +170,7 @@ describe('brand grid', () => {
   test('a search before typing, or after deleting the text, does nothing', async () => {
     server.answer('instant-cash/brands', { body: { brands: catalogueBrands } });
     open('CashBrand');
-    await screen.findByTestId('brand-tile-3');
+    await found(() => screen.getByTestId('brand-tile-3'));
     fireEvent.press(searchButton());
     fireEvent.changeText(field(), 'no');
     fireEvent.changeText(field(), '');
@@ -197,7 +192,7 @@ describe('brand grid', () => {
   test('brands sent as an object keyed by index are read in key order', async () => {
     server.answer('instant-cash/brands', { body: { brands: indexKeyed(catalogueBrands) } });
     open('CashBrand');
-    await screen.findByTestId('brand-tile-12');
+    await found(() => screen.getByTestId('brand-tile-12'));
     expect(screen.getAllByTestId(/^brand-tile-/).map((tile) => tile.props.testID)).toEqual([
       'brand-tile-3',
       'brand-tile-12',
@@ -212,7 +207,7 @@ describe.each(members)('$member brand grid, a failed load', (m) => {
     async (_label, reply) => {
       server.answer(path, reply);
       open(m.brand);
-      expect(await screen.findByText('Loading failed')).toBeTruthy();
+      expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
       expect(screen.getByText(m.lead)).toBeTruthy();
       expect(screen.getByText('Or Choose a Brand')).toBeTruthy();
       expect(screen.queryByText('No results found')).toBeNull();
@@ -220,7 +215,7 @@ describe.each(members)('$member brand grid, a failed load', (m) => {
 
       server.answer(path, { body: { brands: catalogueBrands } });
       fireEvent.press(screen.getByText('Try again'));
-      expect(await screen.findByTestId('brand-tile-12')).toBeTruthy();
+      expect(await found(() => screen.getByTestId('brand-tile-12'))).toBeTruthy();
       expect(screen.queryByTestId('load-failed')).toBeNull();
       expect(server.requestsTo(path)).toHaveLength(2);
     },
@@ -231,12 +226,12 @@ test('the Sell tab: a failed brand grid loads again when the tab comes back, and
   const path = 'instant-cash/brands';
   server.answer(path, { status: 500, body: {} });
   const { nav } = renderInSecondTab([{ name: 'CashBrand', component: CashBrand }]);
-  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
 
   server.answer(path, { body: { brands: catalogueBrands } });
   act(() => nav.navigate('FirstTab'));
   act(() => nav.navigate('SecondTab'));
-  expect(await screen.findByTestId('brand-tile-12')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('brand-tile-12'))).toBeTruthy();
 
   act(() => nav.navigate('FirstTab'));
   act(() => nav.navigate('SecondTab'));
@@ -259,12 +254,12 @@ describe('model grid', () => {
       expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
 
       first.release();
-      await screen.findByText('Model 100');
+      await found(() => screen.getByText('Model 100'));
       expect(screen.getByTestId('models-foot-placeholders')).toBeTruthy();
       expect(server.requestsTo(path)[0].url).toBe(`/api/${path}?page=1`);
 
       endReached();
-      await screen.findByText('Model 200');
+      await found(() => screen.getByText('Model 200'));
       expect(screen.getByText('Model 100')).toBeTruthy();
       expect(screen.queryByTestId('models-foot-placeholders')).toBeNull();
       endReached();
@@ -329,7 +324,7 @@ describe('model grid', () => {
   ] as const)('a model press, %s, opens %s', async (_label, route, m, extra, params) => {
     server.answer(`${m.prefix}/brands/3/models`, modelsPage(1, 1, { count: 1, extra }));
     open(m.models, { id: 3 });
-    fireEvent.press(await screen.findByTestId('model-tile-100'));
+    fireEvent.press(await found(() => screen.getByTestId('model-tile-100')));
     await until(() => expect(lastSeen()).toEqual({ name: route, params }));
   });
 
@@ -337,7 +332,7 @@ describe('model grid', () => {
     const path = 'instant-cash/brands/3/models';
     server.answer(path, (request) => modelsPage(Number(pageOfUrl(request.url)), 3));
     open('CashModels', { id: 3 });
-    await screen.findByText('Model 100');
+    await found(() => screen.getByText('Model 100'));
     const grid = screen.getByTestId('model-grid');
     fireEvent(grid, 'contentSizeChange', 400, 900);
     // 600 visible: the end comes within 0.33 of it at 198 from the bottom.
@@ -352,14 +347,14 @@ describe('model grid', () => {
     scrollTo(100);
     await settlesAt(() => server.requestsTo(path), 1);
     scrollTo(105);
-    await screen.findByText('Model 200');
+    await found(() => screen.getByText('Model 200'));
     expect(server.requestsTo(path).map((r) => pageOfUrl(r.url))).toEqual(['1', '2']);
   });
 
   test('typing loads nothing; a search opens the search grid without animation', async () => {
     server.answer('instant-cash/brands/3/models', modelsPage(1, 1));
     open('CashModels', { id: 3 });
-    await screen.findByText('Model 100');
+    await found(() => screen.getByText('Model 100'));
     fireEvent.changeText(field(), 'g');
     fireEvent.changeText(field(), 'ga');
     fireEvent(field(), 'submitEditing');
@@ -375,7 +370,7 @@ describe('model grid', () => {
   test('a brand without models shows the empty state, and the search still works there', async () => {
     server.answer('instant-cash/brands/3/models', modelsPage(1, 1, { count: 0 }));
     open('CashModels', { id: 3 });
-    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(await found(() => screen.getByText('No results found'))).toBeTruthy();
     expect(
       screen.getByText(
         "We couldn't find any model in selected brand. Try finding different brand.",
@@ -396,13 +391,13 @@ describe('model grid', () => {
       const path = 'instant-cash/brands/3/models';
       server.answer(path, reply);
       open('CashModels', { id: 3 });
-      expect(await screen.findByText('Loading failed')).toBeTruthy();
+      expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
       expect(screen.getByText('Or Choose a Model')).toBeTruthy();
       expect(screen.queryByText('No results found')).toBeNull();
 
       server.answer(path, modelsPage(1, 1));
       fireEvent.press(screen.getByText('Try again'));
-      expect(await screen.findByText('Model 100')).toBeTruthy();
+      expect(await found(() => screen.getByText('Model 100'))).toBeTruthy();
       expect(server.requestsTo(path).map((r) => pageOfUrl(r.url))).toEqual(['1', '1']);
     },
   );
@@ -411,12 +406,12 @@ describe('model grid', () => {
     const path = 'phone-repair/brands/3/models';
     server.answer(path, { status: 502, body: {} });
     const { nav } = open('RepairModels', { id: 3 });
-    expect(await screen.findByText('Loading failed')).toBeTruthy();
+    expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
 
     server.answer(path, modelsPage(1, 2));
     act(() => nav.navigate('RepairSearch', { keyword: 'x' }));
     await act(async () => nav.goBack());
-    expect(await screen.findByText('Model 100')).toBeTruthy();
+    expect(await found(() => screen.getByText('Model 100'))).toBeTruthy();
 
     act(() => nav.navigate('RepairSearch', { keyword: 'x' }));
     await act(async () => nav.goBack());
@@ -433,7 +428,7 @@ describe('model grid', () => {
       },
     });
     open('CashModels', { id: 3 });
-    await screen.findByText('Model 3');
+    await found(() => screen.getByText('Model 3'));
     expect(screen.getAllByTestId(/^model-tile-/).map((tile) => tile.props.testID)).toEqual([
       'model-tile-1',
       'model-tile-2',
@@ -451,7 +446,7 @@ describe('model grid', () => {
       return modelsPage(Number(pageOfUrl(request.url)), 3);
     });
     open('CashModels', { id: 3 });
-    await screen.findByText('Model 100');
+    await found(() => screen.getByText('Model 100'));
 
     endReached();
     endReached();
@@ -460,7 +455,7 @@ describe('model grid', () => {
     await realPause(100);
     expect(screen.getByTestId('models-foot-placeholders')).toBeTruthy();
     endReached();
-    await screen.findByText('Model 200');
+    await found(() => screen.getByText('Model 200'));
     expect(server.requestsTo(path).map((r) => pageOfUrl(r.url))).toEqual(['1', '2', '2']);
     expect(screen.getByText('Model 100')).toBeTruthy();
   });
@@ -495,7 +490,7 @@ describe('search grid', () => {
     expect(screen.getByText(m.title)).toBeTruthy();
     expect(screen.getByText(m.lead)).toBeTruthy();
     expect(screen.getAllByTestId('skeleton')).toHaveLength(6);
-    await screen.findByText('Model 100');
+    await found(() => screen.getByText('Model 100'));
     expect(server.requestsTo(`${m.prefix}/search`)[0].form).toEqual([
       ['keyword', ' gal '],
       ['page', '1'],
@@ -506,10 +501,10 @@ describe('search grid', () => {
   test('a load-more continues the search shown, not the text typed since', async () => {
     answerByKeyword();
     open('CashSearch', { keyword: 'gal' });
-    await screen.findByText('gal p1');
+    await found(() => screen.getByText('gal p1'));
     fireEvent.changeText(field(), 'note');
     endReached();
-    await screen.findByText('gal p2');
+    await found(() => screen.getByText('gal p2'));
     expect(forms().at(-1)).toEqual([
       ['keyword', 'gal'],
       ['page', '2'],
@@ -520,12 +515,12 @@ describe('search grid', () => {
   test('a submit after two pages searches the field from page 1, in place of the results', async () => {
     answerByKeyword();
     open('CashSearch', { keyword: 'gal' });
-    await screen.findByText('gal p1');
+    await found(() => screen.getByText('gal p1'));
     endReached();
-    await screen.findByText('gal p2');
+    await found(() => screen.getByText('gal p2'));
     fireEvent.changeText(field(), 'note');
     fireEvent.press(searchButton());
-    await screen.findByText('note p1');
+    await found(() => screen.getByText('note p1'));
     expect(screen.queryByText('gal p1')).toBeNull();
     expect(forms().at(-1)).toEqual([
       ['keyword', 'note'],
@@ -536,10 +531,10 @@ describe('search grid', () => {
   test('an empty field searches the empty text', async () => {
     answerByKeyword();
     open('CashSearch', { keyword: 'gal' });
-    await screen.findByText('gal p1');
+    await found(() => screen.getByText('gal p1'));
     fireEvent.changeText(field(), '');
     fireEvent(field(), 'submitEditing');
-    await screen.findByText(' p1');
+    await found(() => screen.getByText(' p1'));
     expect(forms().at(-1)).toEqual([
       ['keyword', ''],
       ['page', '1'],
@@ -562,9 +557,9 @@ describe('search grid', () => {
       };
     });
     open('CashSearch', { keyword: 'gal' });
-    await screen.findByText('gal p1');
+    await found(() => screen.getByText('gal p1'));
     endReached();
-    await screen.findByText('gal p2');
+    await found(() => screen.getByText('gal p2'));
 
     fireEvent.changeText(field(), 'bad');
     fireEvent.press(searchButton());
@@ -572,13 +567,13 @@ describe('search grid', () => {
     expect(screen.queryByText('gal p1')).toBeNull();
 
     failing.release();
-    await screen.findByText('gal p1');
+    await found(() => screen.getByText('gal p1'));
     expect(screen.getByText('gal p2')).toBeTruthy();
     expect(field().props.value).toBe('bad');
     expect(screen.getByTestId('models-foot-placeholders')).toBeTruthy();
 
     endReached();
-    await screen.findByText('gal p3');
+    await found(() => screen.getByText('gal p3'));
     expect(forms().at(-1)).toEqual([
       ['keyword', 'gal'],
       ['page', '3'],
@@ -596,7 +591,7 @@ describe('search grid', () => {
     await until(() => expect(forms()).toHaveLength(1));
     fireEvent.changeText(field(), 'new');
     fireEvent.press(searchButton());
-    await screen.findByText('Model 500');
+    await found(() => screen.getByText('Model 500'));
     slow.release();
     await settlesAt(() => server.recorded, 2);
     expect(screen.queryByText('Model 100')).toBeNull();
@@ -610,7 +605,7 @@ describe('search grid', () => {
         : modelsPage(1, 1),
     );
     open('CashSearch', { keyword: 'zzz' });
-    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(await found(() => screen.getByText('No results found'))).toBeTruthy();
     expect(
       screen.getByText(
         "We couldn't find anything what you are looking for. Try using different keyword.",
@@ -618,7 +613,7 @@ describe('search grid', () => {
     ).toBeTruthy();
     fireEvent.changeText(field(), 'ok');
     fireEvent.press(searchButton());
-    await screen.findByText('Model 100');
+    await found(() => screen.getByText('Model 100'));
   });
 
   test.each([...brokenReplies, ...unreadableLists('mobiles')])(
@@ -626,14 +621,14 @@ describe('search grid', () => {
     async (_label, reply) => {
       server.answer(PATH, reply);
       open('CashSearch', { keyword: 'gal' });
-      expect(await screen.findByText('Loading failed')).toBeTruthy();
+      expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
       expect(screen.getByText('Or Choose a Model')).toBeTruthy();
       expect(screen.queryByText('No results found')).toBeNull();
       expect(field().props.value).toBe('gal');
 
       answerByKeyword();
       fireEvent.press(screen.getByText('Try again'));
-      expect(await screen.findByText('gal p1')).toBeTruthy();
+      expect(await found(() => screen.getByText('gal p1'))).toBeTruthy();
       expect(forms()).toEqual([
         [
           ['keyword', 'gal'],
@@ -650,11 +645,11 @@ describe('search grid', () => {
   test('a failed first search runs again at the next focus', async () => {
     server.answer('phone-specs/search', { raw: '<html></html>' });
     const { nav } = open('SpecsSearch', { keyword: 'pix' });
-    expect(await screen.findByText('Loading failed')).toBeTruthy();
+    expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
     server.answer('phone-specs/search', modelsPage(1, 1));
     act(() => nav.navigate('SpecsDetails', { id: 1 }));
     await act(async () => nav.goBack());
-    expect(await screen.findByText('Model 100')).toBeTruthy();
+    expect(await found(() => screen.getByText('Model 100'))).toBeTruthy();
     expect(server.requestsTo('phone-specs/search')).toHaveLength(2);
   });
 
@@ -664,14 +659,14 @@ describe('search grid', () => {
       Object.fromEntries(request.form).page === '1' ? modelsPage(1, 3) : next.handler(),
     );
     open('CashSearch', { keyword: 'gal' });
-    await screen.findByText('Model 100');
+    await found(() => screen.getByText('Model 100'));
     endReached();
     await until(() => expect(server.requestsTo(PATH)).toHaveLength(2));
     expect(screen.getByText('Model 100')).toBeTruthy();
     expect(screen.getByText('Model 103')).toBeTruthy();
     expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
     next.release();
-    await screen.findByText('Model 200');
+    await found(() => screen.getByText('Model 200'));
     expect(screen.getByText('Model 100')).toBeTruthy();
   });
 
@@ -681,14 +676,14 @@ describe('search grid', () => {
       Object.fromEntries(request.form).keyword === 'gal' ? modelsPage(1, 3) : later.handler(),
     );
     open('CashSearch', { keyword: 'gal' });
-    await screen.findByText('Model 100');
+    await found(() => screen.getByText('Model 100'));
     const shownField = field();
     fireEvent.changeText(shownField, 'note');
     fireEvent(shownField, 'submitEditing');
     await until(() => expect(screen.getAllByTestId('skeleton')).toHaveLength(6));
     expect(field()).toBe(shownField);
     later.release();
-    await screen.findByText('Model 500');
+    await found(() => screen.getByText('Model 500'));
     expect(field()).toBe(shownField);
     expect(field().props.value).toBe('note');
   });
@@ -701,7 +696,7 @@ describe('search grid', () => {
     const extra = m === cash ? { has_variants: 0 } : {};
     server.answer(`${m.prefix}/search`, modelsPage(1, 1, { count: 1, extra }));
     open(m.search, { keyword: 'a' });
-    fireEvent.press(await screen.findByTestId('model-tile-100'));
+    fireEvent.press(await found(() => screen.getByTestId('model-tile-100')));
     await until(() => expect(lastSeen()).toEqual({ name: route, params }));
   });
 });

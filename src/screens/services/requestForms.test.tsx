@@ -12,7 +12,14 @@ import {
   sixAnswers,
 } from '../../testing/deviceFixtures';
 import { recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import {
+  Below,
+  fakeAppTimers,
+  found,
+  realPause,
+  renderInStack,
+  until,
+} from '../../testing/stackHarness';
 import { CashInfo } from './CashInfo';
 import { RepairInfo } from './RepairInfo';
 
@@ -81,7 +88,7 @@ describe.each(forms)('$form against a backend that answers badly', (f) => {
     const body = { status: 'success', [f.recordKey]: f.record };
     server.answer(f.path, { body });
     fireEvent.press(screen.getByTestId('contact-submit'));
-    expect(await screen.findByText(`probe:${f.success}`)).toBeTruthy();
+    expect(await found(() => screen.getByText(`probe:${f.success}`))).toBeTruthy();
     expect(server.requestsTo(f.path)).toHaveLength(2);
   });
 });

@@ -13,7 +13,14 @@ import type { Wire } from '../../testing/fixtures';
 import { multipartFields } from '../../testing/multipart';
 import { noCartBeforeEach } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type RecordingServer } from '../../testing/recordingServer';
-import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import {
+  Below,
+  fakeAppTimers,
+  found,
+  realPause,
+  renderInStack,
+  until,
+} from '../../testing/stackHarness';
 import { AccessDetails } from './AccessDetails';
 
 jest.mock('../../platform/snapCarousel', () =>
@@ -91,7 +98,7 @@ test('shows the handed record at once, never loading it: price, title, category,
   ]);
 
   fireEvent.press(screen.getByTestId('details-back'));
-  expect(await screen.findByText('below')).toBeTruthy();
+  expect(await found(() => screen.getByText('below'))).toBeTruthy();
 });
 
 test('no category and an empty description: the label alone and no "Description" heading', async () => {
@@ -126,7 +133,7 @@ describe('the related strip', () => {
   test('a related tile opens a second page on top, showing the record the tile had', async () => {
     server.answer('accessories/8', { body: { related: [] } });
     open(record(), { body: { related: [accessory(8, { title: 'Braided Cable' })] } });
-    fireEvent.press(await screen.findByText('Braided Cable'));
+    fireEvent.press(await found(() => screen.getByText('Braided Cable')));
     await until(() => expect(server.requestsTo('accessories/8')).toHaveLength(1));
     expect(screen.getAllByText('Braided Cable').length).toBeGreaterThanOrEqual(2);
     expect(screen.getAllByText('Rs. 850').length).toBe(2);

@@ -9,7 +9,14 @@ import { readKey, writeKey } from '../../core/storage';
 import { detailsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { phone } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { Below, fakeAppTimers, realPause, renderInStack, until } from '../../testing/stackHarness';
+import {
+  Below,
+  fakeAppTimers,
+  found,
+  realPause,
+  renderInStack,
+  until,
+} from '../../testing/stackHarness';
 import { NewDetails } from './NewDetails';
 
 jest.mock('../../platform/snapCarousel', () =>
@@ -44,7 +51,7 @@ const isDisabled = () => button().props.accessibilityState?.disabled === true;
 
 async function openLoaded(record = detailsRecord(42)) {
   const view = open(record);
-  await screen.findByText(record.title!);
+  await found(() => screen.getByText(record.title!));
   return view;
 }
 
@@ -92,7 +99,7 @@ test('shows the record: title, price, badges, facts, description rows and relate
   expect(screen.getByText('Related Certified Phones')).toBeTruthy();
   expect(screen.getByText('From Rs. 80,000')).toBeTruthy();
   fireEvent.press(screen.getByTestId('certified-tile-8'));
-  expect(await screen.findByText('probe:NewDetailsOptions')).toBeTruthy();
+  expect(await found(() => screen.getByText('probe:NewDetailsOptions'))).toBeTruthy();
 });
 
 test('a sold phone shows SOLD OUT in amber and no add-to-cart button', async () => {
@@ -108,7 +115,7 @@ test('no description, no rows and no related phones: none of their parts show', 
     body: { certifiedAd: detailsRecord(42, { description: '', descriptions: undefined }) },
   });
   renderInStack([{ name: 'NewDetails', component: NewDetails, params: { id: 42 } }]);
-  await screen.findByText('Phone 42');
+  await found(() => screen.getByText('Phone 42'));
   expect(screen.queryByText('Description')).toBeNull();
   expect(screen.queryAllByTestId('description-row')).toHaveLength(0);
   expect(screen.queryByText('Related Certified Phones')).toBeNull();
@@ -124,16 +131,16 @@ test.each([
     { name: 'Below', component: Below },
     { name: 'NewDetails', component: NewDetails, params: { id: 42 } },
   ]);
-  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
   expect(screen.queryByTestId('skeleton')).toBeNull();
 
   const record = detailsRecord(42);
   server.answer(DETAILS, { body: { certifiedAd: record, related: [] } });
   fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByText(record.title!)).toBeTruthy();
+  expect(await found(() => screen.getByText(record.title!))).toBeTruthy();
   expect(server.requestsTo(DETAILS)).toHaveLength(2);
   fireEvent.press(screen.getByTestId('details-back'));
-  expect(await screen.findByText('below')).toBeTruthy();
+  expect(await found(() => screen.getByText('below'))).toBeTruthy();
 });
 
 test('while the record loads the placeholder shows, with its back control', async () => {
@@ -146,7 +153,7 @@ test('while the record loads the placeholder shows, with its back control', asyn
   await until(() => expect(server.requestsTo(DETAILS)).toHaveLength(1));
   expect(screen.getByTestId('skeleton')).toBeTruthy();
   fireEvent.press(screen.getByTestId('details-back'));
-  expect(await screen.findByText('below')).toBeTruthy();
+  expect(await found(() => screen.getByText('below'))).toBeTruthy();
   reply.release();
 });
 
@@ -320,7 +327,7 @@ describe('add to cart', () => {
     fireEvent.press(button());
     await until(() => expect(server.requestsTo(ADD)).toHaveLength(1));
     act(() => view.nav.goBack());
-    await screen.findByText('below');
+    await found(() => screen.getByText('below'));
     reply.release();
     await realPause(80);
     expect(await readKey('cart_id')).toBe('late');

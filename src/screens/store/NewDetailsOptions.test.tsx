@@ -10,7 +10,7 @@ import { readKey } from '../../core/storage';
 import { optionsRecord, noCartBeforeEach } from '../../testing/buyingFixtures';
 import { phone, type Wire } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { fakeAppTimers, renderInStack, until } from '../../testing/stackHarness';
+import { fakeAppTimers, found, renderInStack, until } from '../../testing/stackHarness';
 import { NewDetailsOptions } from './NewDetailsOptions';
 
 jest.mock('../../platform/snapCarousel', () =>
@@ -28,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 async function openLoaded(record: Wire<CertifiedAd> = optionsRecord(42), related = [phone(7)]) {
   server.answer(DETAILS, { body: { certifiedAd: record, related } });
   renderInStack([{ name: 'NewDetailsOptions', component: NewDetailsOptions, params: { id: 42 } }]);
-  await screen.findByText(record.title!);
+  await found(() => screen.getByText(record.title!));
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -167,11 +167,11 @@ test('a sold phone offers its prices and the button like any other; the refusal 
 test('a failed load says so with a way back, and "Try again" loads the page', async () => {
   server.answer(DETAILS, { status: 500, body: {} });
   renderInStack([{ name: 'NewDetailsOptions', component: NewDetailsOptions, params: { id: 42 } }]);
-  expect(await screen.findByText('Loading failed')).toBeTruthy();
+  expect(await found(() => screen.getByText('Loading failed'))).toBeTruthy();
   expect(screen.getByTestId('details-back')).toBeTruthy();
   server.answer(DETAILS, { body: { certifiedAd: optionsRecord(42), related: [] } });
   fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByText(optionsRecord(42).title!)).toBeTruthy();
+  expect(await found(() => screen.getByText(optionsRecord(42).title!))).toBeTruthy();
   expect(server.requestsTo(DETAILS)).toHaveLength(2);
 });
 

@@ -10,10 +10,11 @@ import { held, recordingServerForFile, type Reply } from '../../testing/recordin
 import {
   Below,
   fakeAppTimers,
+  found,
   realPause,
   renderInStack,
-  until,
   type Seen,
+  until,
 } from '../../testing/stackHarness';
 import { SearchTab } from './SearchTab';
 
@@ -121,7 +122,7 @@ test('the clear icon hides the rows and asks with the empty keyword', async () =
   answerBy({ a: results(certified(1)) });
   open();
   fireEvent.changeText(field(), 'a');
-  await screen.findByText('Suggested searches');
+  await found(() => screen.getByText('Suggested searches'));
   fireEvent.press(screen.getByTestId('search-clear'));
   expect(screen.queryByTestId('search-rows')).toBeNull();
   await requestsSettleAt(3);
@@ -135,9 +136,9 @@ test('the suggestions of the previous reply stay until the reply for the current
   open();
   await requestsSettleAt(1);
   fireEvent.changeText(field(), 'g');
-  expect(await screen.findByTestId('specsMobile-1')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('specsMobile-1'))).toBeTruthy();
   forG.release();
-  expect(await screen.findByTestId('specsMobile-2')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('specsMobile-2'))).toBeTruthy();
   expect(screen.queryByTestId('specsMobile-1')).toBeNull();
 });
 
@@ -150,7 +151,7 @@ test.each([
   open();
   fireEvent.changeText(field(), 'g');
   fireEvent.changeText(field(), 'ga');
-  expect(await screen.findByTestId('specsMobile-3')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('specsMobile-3'))).toBeTruthy();
   older.release();
   await realPause(150);
   expect(screen.getByTestId('specsMobile-3')).toBeTruthy();
@@ -161,7 +162,7 @@ test('a failure of the latest request empties the suggestions; the keyword rows 
   answerBy({ g: results(specs(1)), ga: { status: 500, body: {} } });
   open();
   fireEvent.changeText(field(), 'g');
-  await screen.findByTestId('specsMobile-1');
+  await found(() => screen.getByTestId('specsMobile-1'));
   fireEvent.changeText(field(), 'ga');
   await until(() => expect(screen.queryByText('Suggested searches')).toBeNull());
   expect(screen.getByTestId('search-in-certified')).toBeTruthy();
@@ -181,7 +182,7 @@ test('rows of both types in reply order; entries of other types, or unreadable, 
   });
   open();
   fireEvent.changeText(field(), 's');
-  await screen.findByTestId('specsMobile-5');
+  await found(() => screen.getByTestId('specsMobile-5'));
   const rows = screen.getAllByTestId(/^(certifiedAd|specsMobile)-/).map((n) => n.props.testID);
   expect(rows).toEqual(['specsMobile-5', 'certifiedAd-7', 'specsMobile-6']);
   expect(screen.getByTestId('specsMobile-5')).toHaveTextContent(
@@ -224,7 +225,7 @@ test.each([
     answerBy({ p: results(certified(8, extra)) });
     open();
     fireEvent.changeText(field(), 'p');
-    const priceLine = await screen.findByText(price);
+    const priceLine = await found(() => screen.getByText(price));
     expect(StyleSheet.flatten(priceLine.props.style).color).toBe(colors[tone]);
     fireEvent.press(screen.getByTestId('certifiedAd-8'));
     await until(() => expect(seen.at(-1)).toEqual({ name: route, params: { id: 8 } }));
@@ -235,10 +236,10 @@ test('a specs suggestion opens its sheet; coming back keeps the state and sends 
   answerBy({ n: results(specs(4)) });
   const { nav } = open();
   fireEvent.changeText(field(), 'n');
-  fireEvent.press(await screen.findByTestId('specsMobile-4'));
+  fireEvent.press(await found(() => screen.getByTestId('specsMobile-4')));
   await until(() => expect(seen.at(-1)).toEqual({ name: 'SpecsDetails', params: { id: 4 } }));
   await act(async () => nav.goBack());
-  expect(await screen.findByTestId('specsMobile-4')).toBeTruthy();
+  expect(await found(() => screen.getByTestId('specsMobile-4'))).toBeTruthy();
   expect(field().props.value).toBe('n');
   await requestsSettleAt(2);
 });
