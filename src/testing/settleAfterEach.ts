@@ -1,4 +1,8 @@
-import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// Screen tests wait for replies from a real local server; on a busy machine one can take longer
+// than Testing Library's default second to show. The same budget as the kit's `until`.
+configure({ asyncUtilTimeout: 3000 });
 
 // Taken before any test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
