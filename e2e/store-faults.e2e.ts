@@ -443,3 +443,89 @@ test('AccessDetails: a failed related load leaves the page whole; failed adds sa
   await walkAdd(page, 'add-to-cart-accessory', 'buy-now');
   await expect(byTestId(page, 'add-to-cart')).toHaveText('Added to cart');
 });
+
+/** A list the way PHP sends a filtered array: an object keyed "0", "1", ..., here out of order. */
+const keyed = (list: readonly unknown[]) =>
+  Object.fromEntries(list.map((entry, index) => [String(index), entry]).reverse());
+
+test('replies as a PHP backend sends them: lists keyed by index read as lists; Home shows what it got', async ({
+  page,
+}) => {
+  // Home without its brand pages shows its banners and phones; the brand room stays blank.
+  const home = await (await page.request.get('/api/v1/home')).json();
+  await setFault(page, 'v1/home', {
+    name: 'no brands',
+    kind: 'body',
+    body: { ...home, brands: null },
+  });
+  await page.reload();
+  await expect(byTestId(page, 'banner-carousel')).toBeVisible();
+  await expect(
+    byTestId(page, 'recent-strip').locator('[data-testid^="certified-tile-"]'),
+  ).toHaveCount(home.certifiedAds.length);
+  await expect(byTestId(page, 'brand-room')).toBeVisible();
+  await expect(page.getByText('Popular Brands')).toHaveCount(0);
+  await clearFaults(page);
+
+  // The certified list and a phone's options, prices, their items and its rows, all keyed.
+  const optionsId = await findPhone(page, withOptions);
+  const listReply = await page.request.post('/api/v1/certified-phones', {
+    form: {
+      keyword: '',
+      minPrice: '',
+      maxPrice: '',
+      condition: '',
+      brand: '',
+      sort: 'new',
+      page: '1',
+    },
+  });
+  const list = await listReply.json();
+  const ids = (list.certifiedAds.data as Summary[]).map((phone) => phone.id);
+  const { certifiedAd, related } = await (
+    await page.request.get(`/api/v1/certified-phones/${optionsId}`)
+  ).json();
+  const prices = certifiedAd.prices as {
+    price_formatted: string;
+    items: { option_id: number; option_item_id: number }[];
+  }[];
+  await setFault(page, 'v1/certified-phones', {
+    name: 'a keyed page',
+    kind: 'body',
+    body: { ...list, certifiedAds: { ...list.certifiedAds, data: keyed(list.certifiedAds.data) } },
+  });
+  await setFault(page, `v1/certified-phones/${optionsId}`, {
+    name: 'a keyed record',
+    kind: 'body',
+    body: {
+      status: 'success',
+      certifiedAd: {
+        ...certifiedAd,
+        images: keyed(certifiedAd.images),
+        descriptions: keyed(certifiedAd.descriptions ?? []),
+        options: keyed(certifiedAd.options),
+        prices: keyed(prices.map((price) => ({ ...price, items: keyed(price.items) }))),
+      },
+      related: keyed(related),
+    },
+  });
+
+  await shown(page.getByText('Certified Phones', { exact: true })).click();
+  const grid = byTestId(page, 'certified-grid');
+  await expect(grid.getByTestId(`certified-tile-${ids[0]}`)).toBeVisible();
+  await expect(failedState(page)).toHaveCount(0);
+
+  await navigateTo(page, 'NewDetailsOptions', { id: optionsId });
+  await expect(shown(page.getByText(certifiedAd.title))).toBeVisible();
+  await expect(page.locator('[data-testid="description-row"]:visible')).toHaveCount(
+    (certifiedAd.descriptions ?? []).length,
+  );
+  const combination = prices[prices.length - 1];
+  for (const item of combination.items) {
+    await shown(page.getByTestId(`option-${item.option_id}-${item.option_item_id}`)).click();
+  }
+  await expect(byTestId(page, 'details-price')).toHaveText(`Rs. ${combination.price_formatted}`);
+  const add = byTestId(page, 'add-to-cart');
+  await add.click();
+  await expect(add).toHaveText('Added to cart');
+});

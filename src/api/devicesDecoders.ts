@@ -1,4 +1,4 @@
-import { absent, asFields, asRecord, decodeReply, type Absent } from './decode';
+import { absent, asFields, asRecord, decodeReply, listEntries, type Absent } from './decode';
 import type {
   Imei,
   ImeiReply,
@@ -16,13 +16,12 @@ export function shownValue(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) {
-    return value
-      .map((entry) => shownValue(entry))
-      .filter((text) => text !== '')
-      .join(', ');
-  }
-  return '';
+  const entries = listEntries(value);
+  if (!entries) return '';
+  return entries
+    .map((entry) => shownValue(entry))
+    .filter((text) => text !== '')
+    .join(', ');
 }
 
 const contactShape = {
