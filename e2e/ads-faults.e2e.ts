@@ -252,7 +252,7 @@ test('Post and EditAd: failed uploads and posts say so, confirm nothing and keep
   await expect(byTestId(page, 'picture-0')).toBeVisible();
 
   await fillAdForm(page, { title: 'Galaxy S21 under faults', description: 'Neat and clean' });
-  for (const fault of failedWrites) {
+  for (const fault of failedActions) {
     await setFault(page, 'ads/store', fault);
     await byTestId(page, 'ad-submit').click();
     await expect(message).toHaveText('There was some error while posting ad, please try again.');
@@ -350,7 +350,7 @@ test('Inbox and Chat: failed loads say so and recover; failed polls go on; faile
 
   const input = byTestId(page, 'chat-input');
   const footer = byTestId(page, 'chat-footer-error');
-  for (const [index, fault] of failedWrites.entries()) {
+  for (const [index, fault] of failedActions.entries()) {
     await setFault(page, 'send-message', fault);
     await input.fill(`Unsent ${index}`);
     await byTestId(page, 'chat-send').click();
@@ -366,6 +366,67 @@ test('Inbox and Chat: failed loads say so and recover; failed polls go on; faile
   await expect(
     shown(page.getByText('Sent once the faults cleared', { exact: true })),
   ).toBeVisible();
+});
+
+test('Post and Chat: a "success" that lacks the stored record is done, and never offered again', async ({
+  page,
+}) => {
+  const unrecorded = [broken[5], broken[6]];
+  await signInThroughApi(page, ALI);
+
+  // A posted ad shows as posted; only its row and "View Ad" need the record.
+  await navigateTo(page, 'Post');
+  await expect(shown(page.getByText('Post A Free Ad'))).toBeVisible();
+  const posts = countRequests(page, 'ads/store');
+  for (const [index, fault] of unrecorded.entries()) {
+    await test.step(`post: ${fault.name}`, async () => {
+      await byTestId(page, 'title-input').fill('Pixel 7 Pro');
+      await setFault(page, 'ads/store', fault);
+      await byTestId(page, 'ad-submit').click();
+      await expect(shown(page.getByText('Ad Posted Successfully'))).toBeVisible();
+      await expect(shown(page.getByText('Your ad has been posted successfully.'))).toBeVisible();
+      await expect(
+        shown(page.getByText('Now users will be able to send you message for this ad.')),
+      ).toBeVisible();
+      await expect(page.getByTestId('ad-view').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByTestId('ad-summary').filter({ visible: true })).toHaveCount(0);
+      await gone(page, 'There was some error while posting ad, please try again.');
+      expect(posts()).toBe(index + 1);
+      await byTestId(page, 'ad-again').click();
+      await expect(byTestId(page, 'title-input')).toHaveValue('');
+    });
+  }
+  await clearFaults(page);
+  await byTestId(page, 'header-back').click();
+
+  // A sent message stays "Sending...", never failed, until the next load brings the list.
+  await navigateTo(page, 'Chat', { ad_id: TALKED_ABOUT, user_id: SARA_ID });
+  const input = byTestId(page, 'chat-input');
+  await expect(input).toBeVisible();
+  const sending = page.getByText('Sending...').filter({ visible: true });
+  for (const [index, fault] of unrecorded.entries()) {
+    await setFault(page, 'send-message', fault);
+    await input.fill(`Sent unrecorded ${index}`);
+    await byTestId(page, 'chat-send').click();
+    await expect(sending).toHaveCount(index + 1);
+  }
+  // A send that lands after them, stored and given back, settles alone.
+  await clearFaults(page);
+  await input.fill('Sent and recorded');
+  await byTestId(page, 'chat-send').click();
+  await expect(shown(page.getByText('Sent and recorded', { exact: true }))).toBeVisible();
+  await expect(sending).toHaveCount(unrecorded.length);
+  await expect(page.getByTestId('chat-footer-error').filter({ visible: true })).toHaveCount(0);
+  await expect(
+    page.getByTestId(/^chat-bubble-body-/).filter({ hasText: 'unrecorded' }),
+  ).toHaveCount(unrecorded.length);
+
+  // Back on the chat, its load replaces the list: the bubbles the backend never stored are gone.
+  await byTestId(page, 'chat-ad-strip').click();
+  await byTestId(page, 'details-back').click();
+  await expect(shown(page.getByText('Sent and recorded', { exact: true }))).toBeVisible();
+  await expect(sending).toHaveCount(0);
+  await gone(page, /Sent unrecorded/);
 });
 
 test('Location: a failed load says so, never "No city found", and loads when asked again', async ({
