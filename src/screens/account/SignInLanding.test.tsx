@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { signOut } from '../../core/session';
 import { readKey } from '../../core/storage';
 import { loggedOut } from '../../core/store';
 import { facebookCalls, scriptFacebookLogin } from '../../platform/facebookLogin';
@@ -16,6 +17,7 @@ import {
   userRecord,
 } from '../../testing/signInHarness';
 import { fakeAppTimers, realPause, until } from '../../testing/stackHarness';
+import { Login } from './Login';
 import { SignInLanding } from './SignInLanding';
 
 const SOCIAL = 'social-login';
@@ -176,22 +178,30 @@ describe('Google sign-in', () => {
       { raw: '<html><body>Bad gateway</body></html>' },
       'There was some error while registering you, please try again.',
     ],
-    [
-      'an empty object',
-      { body: {} },
-      'There was some error while registering you, please try again.',
-    ],
-    [
-      'a reply of no known status',
-      { body: { status: 'pending', message: 'Wait' } },
-      'There was some error while registering you, please try again.',
-    ],
   ])('%s shows in the red box and signs nobody in', async (_name, reply, text) => {
     scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
     server.answer(SOCIAL, reply);
     const { store } = renderLanding();
     pressGoogle();
     await until(() => expect(screen.getByText(text)).toBeTruthy());
+    await realPause(20);
+    expect(store.getState().loggedIn.value).toBe(false);
+    expect(await readKey('token')).toBeNull();
+  });
+
+  test.each([
+    ['an empty object', {}],
+    ['a reply of no known status', { status: 'pending', message: 'Wait' }],
+  ])('%s ends the spinner and shows nothing more', async (_name, body) => {
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, { body });
+    const { store } = renderLanding();
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    expect(screen.queryByTestId('landing-error')).toBeNull();
+    expect(screen.queryByTestId('registered-view')).toBeNull();
+    expect(screen.getByText('Login to Telvorina')).toBeTruthy();
     await realPause(20);
     expect(store.getState().loggedIn.value).toBe(false);
     expect(await readKey('token')).toBeNull();
@@ -322,6 +332,125 @@ test('a running flow cannot start again; coming back clears its spinner, and its
   expect(store.getState().loggedIn.value).toBe(7);
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(signIns.filter((value) => value === 7)).toHaveLength(1);
+});
+
+describe('a Google or Facebook grant that lands after the user signed in some other way', () => {
+  const ali = userRecord({ id: 1, name: 'Ali Raza', phone: '03001234567' });
+
+  /** The landing with the real phone sign-in above it, as the Account tab holds them. */
+  function renderWithLogin() {
+    const view = renderWithStore(
+      [{ name: 'Account', component: SignInLanding }],
+      ['Other', { name: 'Login', component: Login }],
+    );
+    act(() => {
+      view.store.dispatch(loggedOut());
+    });
+    return view;
+  }
+
+  async function signInByPhone() {
+    server.answer('login', { body: signInReply({ access_token: 'token-ali', user: ali }) });
+    fireEvent.press(screen.getByText('Continue with Phone'));
+    await until(() => expect(screen.getByTestId('login-identifier')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('login-identifier'), '03001234567');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Password123');
+    fireEvent.press(screen.getByText('Login'));
+    await until(() => expect(server.requestsTo('login')).toHaveLength(1));
+  }
+
+  const session = async (store: ReturnType<typeof renderLanding>['store']) => ({
+    flag: store.getState().loggedIn.value,
+    token: await readKey('token'),
+    user: JSON.parse((await readKey('user')) ?? 'null')?.id,
+    cartId: await readKey('cart_id'),
+  });
+
+  test.each([
+    ['an existing account', false],
+    ['a new account', true],
+  ])('for %s: the phone sign-in stays, the grant is dropped', async (_name, newRegister) => {
+    fakeAppTimers();
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    const google = held({ body: signInReply({ new_register: newRegister }) });
+    server.answer(SOCIAL, google.handler);
+    const { nav, store } = renderWithLogin();
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+
+    // Leaves the landing, comes back and signs in by phone while Google's reply is out.
+    act(() => nav.navigate('Other'));
+    act(() => nav.goBack());
+    await signInByPhone();
+    await until(() => expect(store.getState().loggedIn.value).toBe(1));
+
+    google.release();
+    await realPause(60);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(await session(store)).toEqual({ flag: 1, token: 'token-ali', user: 1, cartId: '1' });
+  });
+
+  test('a grant whose completion waits out the registered view is dropped by a sign-in meanwhile', async () => {
+    fakeAppTimers();
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, { body: signInReply({ new_register: true }) });
+    const { nav, store } = renderWithLogin();
+    pressGoogle();
+    await until(() => expect(screen.getByTestId('registered-view')).toBeTruthy());
+    act(() => nav.navigate('Other'));
+    act(() => nav.goBack());
+    await signInByPhone();
+    await until(() => expect(store.getState().loggedIn.value).toBe(1));
+
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await session(store)).toEqual({ flag: 1, token: 'token-ali', user: 1, cartId: '1' });
+  });
+
+  test('after a sign-in and a logout, the late Facebook grant leaves the user signed out', async () => {
+    fakeAppTimers();
+    scriptFacebookLogin({
+      logIn: async () => ({ isCancelled: false, declinedPermissions: [] }),
+      currentAccessToken: async () => 'fb-token',
+      me: async () => ({ id: 'f-9', name: 'Ayesha', email: 'ayesha@example.com' }),
+    });
+    const facebook = held({ body: signInReply() });
+    server.answer(SOCIAL, facebook.handler);
+    const { nav, store } = renderWithLogin();
+    pressFacebook();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    act(() => nav.navigate('Other'));
+    act(() => nav.goBack());
+    await signInByPhone();
+    await until(() => expect(store.getState().loggedIn.value).toBe(1));
+    act(() => signOut(store.dispatch));
+
+    facebook.release();
+    await realPause(60);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(await session(store)).toEqual({
+      flag: false,
+      token: null,
+      user: undefined,
+      cartId: null,
+    });
+  });
+
+  test('a grant with no other sign-in meanwhile still signs in, after the landing was left and shown again', async () => {
+    fakeAppTimers();
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    const google = held({ body: signInReply() });
+    server.answer(SOCIAL, google.handler);
+    const { nav, store } = renderWithLogin();
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    act(() => nav.navigate('Other'));
+    act(() => nav.goBack());
+    fireEvent.press(screen.getByText('Continue with Phone'));
+    google.release();
+    await realPause(60);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => expect(store.getState().loggedIn.value).toBe(7));
+  });
 });
 
 test('a request that never answers keeps no choice covered once the landing is shown again', async () => {
