@@ -435,6 +435,33 @@ describe('a Google or Facebook grant that lands after the user signed in some ot
     });
   });
 
+  test('a phone sign-in left for Google meanwhile is dropped when its reply lands', async () => {
+    fakeAppTimers();
+    const phone = held({ body: signInReply({ access_token: 'token-ali', user: ali }) });
+    server.answer('login', phone.handler);
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, { body: signInReply() });
+    const { nav, store } = renderWithLogin();
+    fireEvent.press(screen.getByText('Continue with Phone'));
+    await until(() => expect(screen.getByTestId('login-identifier')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('login-identifier'), '03001234567');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Password123');
+    fireEvent.press(screen.getByText('Login'));
+    await until(() => expect(server.requestsTo('login')).toHaveLength(1));
+
+    act(() => nav.goBack());
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => expect(store.getState().loggedIn.value).toBe(7));
+
+    phone.release();
+    await realPause(60);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await session(store)).toEqual({ flag: 7, token: 'token-7', user: 7, cartId: '7' });
+  });
+
   test('a grant with no other sign-in meanwhile still signs in, after the landing was left and shown again', async () => {
     fakeAppTimers();
     scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
