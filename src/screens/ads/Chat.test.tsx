@@ -622,7 +622,7 @@ describe('the ad and the header', () => {
 
   test('a receiver with a hidden phone: no phone icon', async () => {
     await openWith(
-      loaded({ receiver: { id: 7, name: 'Sara Khan', phone_hidden: true, phone: '' } }),
+      loaded({ receiver: { id: 7, name: 'Sara Khan', phone_hidden: true, phone: '03001234567' } }),
     );
     expect(screen.queryByTestId('chat-call')).toBeNull();
   });
@@ -638,11 +638,13 @@ describe('the ad and the header', () => {
     openURL.mockRestore();
   });
 
-  test('a phone with no digits opens nothing', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openWith(loaded({ receiver: { id: 7, name: 'Sara Khan', phone: 'call me' } }));
-    fireEvent.press(screen.getByTestId('chat-call'));
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
+  test.each([
+    ['words only', 'call me'],
+    ['nothing', ''],
+    ['a plus sign and blanks', ' + '],
+  ])('a receiver phone of %s has no number to dial: no phone icon', async (_name, phone) => {
+    await openWith(loaded({ receiver: { id: 7, name: 'Sara Khan', phone_hidden: false, phone } }));
+    expect(screen.getByText('Sara Khan')).toBeTruthy();
+    expect(screen.queryByTestId('chat-call')).toBeNull();
   });
 });
