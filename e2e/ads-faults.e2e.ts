@@ -368,11 +368,11 @@ test('Inbox and Chat: failed loads say so and recover; failed polls go on; faile
   ).toBeVisible();
 });
 
-test('Post and Chat: a "success" that lacks the stored record is done, and never offered again', async ({
+test('Post and Chat: a "success" that lacks the stored record is done and never offered again; the chat dials only a number', async ({
   page,
 }) => {
   const unrecorded = [broken[5], broken[6]];
-  await signInThroughApi(page, ALI);
+  const grant = await signInThroughApi(page, ALI);
 
   // A posted ad shows as posted; only its row and "View Ad" need the record.
   await navigateTo(page, 'Post');
@@ -422,11 +422,39 @@ test('Post and Chat: a "success" that lacks the stored record is done, and never
   ).toHaveCount(unrecorded.length);
 
   // Back on the chat, its load replaces the list: the bubbles the backend never stored are gone.
-  await byTestId(page, 'chat-ad-strip').click();
-  await byTestId(page, 'details-back').click();
+  const refocus = async () => {
+    await byTestId(page, 'chat-ad-strip').click();
+    await byTestId(page, 'details-back').click();
+  };
+  await refocus();
   await expect(shown(page.getByText('Sent and recorded', { exact: true }))).toBeVisible();
   await expect(sending).toHaveCount(0);
   await gone(page, /Sent unrecorded/);
+
+  // The phone icon stands only for a receiver's phone that holds a number to dial.
+  const conversation = `get-messages/${TALKED_ABOUT}/${SARA_ID}`;
+  const loaded = await (
+    await page.request.get(`/api/${conversation}`, {
+      headers: { Authorization: `Bearer ${grant.access_token}` },
+    })
+  ).json();
+  const call = page.getByTestId('chat-call').filter({ visible: true });
+  for (const [phone, icons] of [
+    ['0321 9876543', 1],
+    ['on request', 0],
+  ] as const) {
+    await setFault(page, conversation, {
+      name: `a receiver's phone of ${phone}`,
+      kind: 'body',
+      body: { ...loaded, chat: { ...loaded.chat, receiver: { ...loaded.chat.receiver, phone } } },
+    });
+    const loads = countRequests(page, conversation);
+    await refocus();
+    await expect.poll(loads).toBe(1);
+    await expect(byTestId(page, 'chat-input')).toBeVisible();
+    await expect(call).toHaveCount(icons);
+  }
+  await clearFaults(page);
 });
 
 test('Location: a failed load says so, never "No city found", and loads when asked again', async ({

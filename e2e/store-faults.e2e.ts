@@ -492,7 +492,17 @@ test('replies as a PHP backend sends them: lists keyed by index read as lists; H
   await setFault(page, 'v1/certified-phones', {
     name: 'a keyed page',
     kind: 'body',
-    body: { ...list, certifiedAds: { ...list.certifiedAds, data: keyed(list.certifiedAds.data) } },
+    body: {
+      ...list,
+      certifiedAds: {
+        ...list.certifiedAds,
+        // A flag of blanks is a non-empty text: set.
+        data: keyed([
+          { ...list.certifiedAds.data[0], sold: ' ' },
+          ...list.certifiedAds.data.slice(1),
+        ]),
+      },
+    },
   });
   await setFault(page, `v1/certified-phones/${optionsId}`, {
     name: 'a keyed record',
@@ -512,7 +522,8 @@ test('replies as a PHP backend sends them: lists keyed by index read as lists; H
 
   await shown(page.getByText('Certified Phones', { exact: true })).click();
   const grid = byTestId(page, 'certified-grid');
-  await expect(grid.getByTestId(`certified-tile-${ids[0]}`)).toBeVisible();
+  await expect(grid.getByTestId(`certified-tile-${ids[0]}`)).toContainText('SOLD OUT');
+  await expect(grid.getByTestId(`certified-tile-${ids[1]}`)).toBeVisible();
   await expect(failedState(page)).toHaveCount(0);
 
   await navigateTo(page, 'NewDetailsOptions', { id: optionsId });
