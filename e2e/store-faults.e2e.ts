@@ -34,21 +34,26 @@ const failedActions = broken.slice(0, 5);
 
 type Summary = { id: number; sold: unknown; min_price_variant: unknown };
 
+/** A page of the stand-in's certified list, with no filter, as the list screen asks for it. */
+async function certifiedListPage(page: Page, pageNumber: number) {
+  const reply = await page.request.post('/api/v1/certified-phones', {
+    form: {
+      keyword: '',
+      minPrice: '',
+      maxPrice: '',
+      condition: '',
+      brand: '',
+      sort: 'new',
+      page: String(pageNumber),
+    },
+  });
+  return reply.json();
+}
+
 /** A certified phone of the stand-in that matches `wanted`, from its list pages. */
 async function findPhone(page: Page, wanted: (phone: Summary) => boolean): Promise<number> {
   for (let pageNumber = 1; pageNumber < 10; pageNumber += 1) {
-    const reply = await page.request.post('/api/v1/certified-phones', {
-      form: {
-        keyword: '',
-        minPrice: '',
-        maxPrice: '',
-        condition: '',
-        brand: '',
-        sort: 'new',
-        page: String(pageNumber),
-      },
-    });
-    const { certifiedAds } = await reply.json();
+    const { certifiedAds } = await certifiedListPage(page, pageNumber);
     const phone = (certifiedAds.data as Summary[]).find(wanted);
     if (phone) return phone.id;
   }
@@ -144,18 +149,7 @@ test('CertifiedPhones: a failed load says so, offers to try again and recovers',
   );
 
   // Flags and numbers as text read as the backend means them.
-  const reply = await page.request.post('/api/v1/certified-phones', {
-    form: {
-      keyword: '',
-      minPrice: '',
-      maxPrice: '',
-      condition: '',
-      brand: '',
-      sort: 'new',
-      page: '1',
-    },
-  });
-  const body = await reply.json();
+  const body = await certifiedListPage(page, 1);
   const phones = (body.certifiedAds.data as Record<string, unknown>[]).map((phone) => ({
     ...phone,
     id: String(phone.id),
@@ -469,18 +463,7 @@ test('replies as a PHP backend sends them: lists keyed by index read as lists; H
 
   // The certified list and a phone's options, prices, their items and its rows, all keyed.
   const optionsId = await findPhone(page, withOptions);
-  const listReply = await page.request.post('/api/v1/certified-phones', {
-    form: {
-      keyword: '',
-      minPrice: '',
-      maxPrice: '',
-      condition: '',
-      brand: '',
-      sort: 'new',
-      page: '1',
-    },
-  });
-  const list = await listReply.json();
+  const list = await certifiedListPage(page, 1);
   const ids = (list.certifiedAds.data as Summary[]).map((phone) => phone.id);
   const { certifiedAd, related } = await (
     await page.request.get(`/api/v1/certified-phones/${optionsId}`)

@@ -336,6 +336,7 @@ test('a running flow cannot start again; coming back clears its spinner, and its
 
 describe('a Google or Facebook grant that lands after the user signed in some other way', () => {
   const ali = userRecord({ id: 1, name: 'Ali Raza', phone: '03001234567' });
+  const aliSignedIn = { flag: 1, token: 'token-ali', user: 1, cartId: '1' };
 
   /** The landing with the real phone sign-in above it, as the Account tab holds them. */
   function renderWithLogin() {
@@ -349,8 +350,10 @@ describe('a Google or Facebook grant that lands after the user signed in some ot
     return view;
   }
 
-  async function signInByPhone() {
-    server.answer('login', { body: signInReply({ access_token: 'token-ali', user: ali }) });
+  type View = ReturnType<typeof renderWithLogin>;
+
+  /** "Continue with Phone", Ali's number and password, "Login". */
+  async function submitPhoneLogin() {
     fireEvent.press(screen.getByText('Continue with Phone'));
     await until(() => expect(screen.getByTestId('login-identifier')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('login-identifier'), '03001234567');
@@ -359,51 +362,56 @@ describe('a Google or Facebook grant that lands after the user signed in some ot
     await until(() => expect(server.requestsTo('login')).toHaveLength(1));
   }
 
-  const session = async (store: ReturnType<typeof renderLanding>['store']) => ({
+  /** Leaves the landing, comes back and signs in as Ali by phone. */
+  async function signInByPhoneMeanwhile({ nav, store }: View) {
+    server.answer('login', { body: signInReply({ access_token: 'token-ali', user: ali }) });
+    act(() => nav.navigate('Other'));
+    act(() => nav.goBack());
+    await submitPhoneLogin();
+    await until(() => expect(store.getState().loggedIn.value).toBe(1));
+  }
+
+  const session = async ({ store }: View) => ({
     flag: store.getState().loggedIn.value,
     token: await readKey('token'),
     user: JSON.parse((await readKey('user')) ?? 'null')?.id,
     cartId: await readKey('cart_id'),
   });
 
+  /** Lets a held reply go, and the time of any completion it would schedule pass. */
+  async function land(reply: ReturnType<typeof held>) {
+    reply.release();
+    await realPause(60);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+  }
+
+  const withGoogle = (reply: ReturnType<typeof held> | { body: object }) => {
+    fakeAppTimers();
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, 'handler' in reply ? reply.handler : reply);
+    return renderWithLogin();
+  };
+
   test.each([
     ['an existing account', false],
     ['a new account', true],
   ])('for %s: the phone sign-in stays, the grant is dropped', async (_name, newRegister) => {
-    fakeAppTimers();
-    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
     const google = held({ body: signInReply({ new_register: newRegister }) });
-    server.answer(SOCIAL, google.handler);
-    const { nav, store } = renderWithLogin();
+    const view = withGoogle(google);
     pressGoogle();
     await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
-
-    // Leaves the landing, comes back and signs in by phone while Google's reply is out.
-    act(() => nav.navigate('Other'));
-    act(() => nav.goBack());
-    await signInByPhone();
-    await until(() => expect(store.getState().loggedIn.value).toBe(1));
-
-    google.release();
-    await realPause(60);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(await session(store)).toEqual({ flag: 1, token: 'token-ali', user: 1, cartId: '1' });
+    await signInByPhoneMeanwhile(view);
+    await land(google);
+    expect(await session(view)).toEqual(aliSignedIn);
   });
 
   test('a grant whose completion waits out the registered view is dropped by a sign-in meanwhile', async () => {
-    fakeAppTimers();
-    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
-    server.answer(SOCIAL, { body: signInReply({ new_register: true }) });
-    const { nav, store } = renderWithLogin();
+    const view = withGoogle({ body: signInReply({ new_register: true }) });
     pressGoogle();
     await until(() => expect(screen.getByTestId('registered-view')).toBeTruthy());
-    act(() => nav.navigate('Other'));
-    act(() => nav.goBack());
-    await signInByPhone();
-    await until(() => expect(store.getState().loggedIn.value).toBe(1));
-
+    await signInByPhoneMeanwhile(view);
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(await session(store)).toEqual({ flag: 1, token: 'token-ali', user: 1, cartId: '1' });
+    expect(await session(view)).toEqual(aliSignedIn);
   });
 
   test('after a sign-in and a logout, the late Facebook grant leaves the user signed out', async () => {
@@ -415,19 +423,13 @@ describe('a Google or Facebook grant that lands after the user signed in some ot
     });
     const facebook = held({ body: signInReply() });
     server.answer(SOCIAL, facebook.handler);
-    const { nav, store } = renderWithLogin();
+    const view = renderWithLogin();
     pressFacebook();
     await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
-    act(() => nav.navigate('Other'));
-    act(() => nav.goBack());
-    await signInByPhone();
-    await until(() => expect(store.getState().loggedIn.value).toBe(1));
-    act(() => signOut(store.dispatch));
-
-    facebook.release();
-    await realPause(60);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(await session(store)).toEqual({
+    await signInByPhoneMeanwhile(view);
+    act(() => signOut(view.store.dispatch));
+    await land(facebook);
+    expect(await session(view)).toEqual({
       flag: false,
       token: null,
       user: undefined,
@@ -436,47 +438,30 @@ describe('a Google or Facebook grant that lands after the user signed in some ot
   });
 
   test('a phone sign-in left for Google meanwhile is dropped when its reply lands', async () => {
-    fakeAppTimers();
     const phone = held({ body: signInReply({ access_token: 'token-ali', user: ali }) });
     server.answer('login', phone.handler);
-    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
-    server.answer(SOCIAL, { body: signInReply() });
-    const { nav, store } = renderWithLogin();
-    fireEvent.press(screen.getByText('Continue with Phone'));
-    await until(() => expect(screen.getByTestId('login-identifier')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('login-identifier'), '03001234567');
-    fireEvent.changeText(screen.getByTestId('login-password'), 'Password123');
-    fireEvent.press(screen.getByText('Login'));
-    await until(() => expect(server.requestsTo('login')).toHaveLength(1));
-
-    act(() => nav.goBack());
+    const view = withGoogle({ body: signInReply() });
+    await submitPhoneLogin();
+    act(() => view.nav.goBack());
     pressGoogle();
     await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
     await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await until(() => expect(store.getState().loggedIn.value).toBe(7));
-
-    phone.release();
-    await realPause(60);
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(await session(store)).toEqual({ flag: 7, token: 'token-7', user: 7, cartId: '7' });
+    await until(() => expect(view.store.getState().loggedIn.value).toBe(7));
+    await land(phone);
+    expect(await session(view)).toEqual({ flag: 7, token: 'token-7', user: 7, cartId: '7' });
   });
 
   test('a grant with no other sign-in meanwhile still signs in, after the landing was left and shown again', async () => {
-    fakeAppTimers();
-    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
     const google = held({ body: signInReply() });
-    server.answer(SOCIAL, google.handler);
-    const { nav, store } = renderWithLogin();
+    const view = withGoogle(google);
     pressGoogle();
     await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
-    act(() => nav.navigate('Other'));
-    act(() => nav.goBack());
+    act(() => view.nav.navigate('Other'));
+    act(() => view.nav.goBack());
     fireEvent.press(screen.getByText('Continue with Phone'));
-    google.release();
-    await realPause(60);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    await until(() => expect(store.getState().loggedIn.value).toBe(7));
+    await land(google);
+    expect(view.store.getState().loggedIn.value).toBe(7);
   });
 });
 
