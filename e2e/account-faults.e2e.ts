@@ -268,13 +268,26 @@ test('Google sign-in: a failed or empty "success" shows the red box and no regis
   await openLanding(page);
   const signInWithGoogle = () => signInOnProviderPage(page, 'Continue with Google', 'Hina Malik');
   const box = byTestId(page, 'landing-error');
-  for (const fault of [...failedRequests, ...noGrant]) {
+  const saysNoStatus = (fault: Fault) =>
+    fault.kind === 'body' && (fault.body as { status?: unknown }).status === undefined;
+  for (const fault of [...failedRequests, ...noGrant].filter((fault) => !saysNoStatus(fault))) {
     await test.step(fault.name, async () => {
       await setFault(page, 'social-login', fault);
       await answered(page, 'social-login', signInWithGoogle);
       await expect(box).toHaveText('There was some error while registering you, please try again.');
       await expect(page.getByTestId('landing-busy')).toHaveCount(0);
       await expect(page.getByText('Registration Successful')).toHaveCount(0);
+    });
+  }
+  // A reply that names no status only ends the spinner.
+  for (const fault of failedRequests.filter(saysNoStatus)) {
+    await test.step(fault.name, async () => {
+      await setFault(page, 'social-login', fault);
+      await answered(page, 'social-login', signInWithGoogle);
+      await expect(page.getByTestId('landing-busy')).toHaveCount(0);
+      await expect(page.getByTestId('landing-error')).toHaveCount(0);
+      await expect(page.getByText('Registration Successful')).toHaveCount(0);
+      await expect(byText(page, 'Login to Telvorina')).toBeVisible();
     });
   }
   expect(await readKey(page, 'token')).toBeNull();
@@ -312,6 +325,43 @@ test('the landing: leaving it during a hung sign-in clears the spinner; the late
   await expectMenuFor(page, 'Hina Malik');
   expect(replied).toBe(true);
   expect(await readKey(page, 'token')).toBeTruthy();
+});
+
+test('the landing: a Google reply that lands after a sign-in by phone leaves that account signed in', async ({
+  page,
+}) => {
+  // Hina's account exists, so her grant would sign her in 1 ms after its reply.
+  await openLanding(page);
+  await signInOnProviderPage(page, 'Continue with Google', 'Hina Malik');
+  await expectMenuFor(page, 'Hina Malik');
+  await byText(page, 'Logout').click();
+  await expect(byTestId(page, 'home-scroll')).toBeVisible();
+
+  await openLanding(page);
+  await setFault(page, 'social-login', held);
+  await signInOnProviderPage(page, 'Continue with Google', 'Hina Malik');
+  await expect(byTestId(page, 'landing-busy')).toBeVisible();
+
+  // Left and shown again, the landing takes a sign-in by phone while Google's reply is out.
+  await shown(page.getByLabel('Close')).click();
+  await expect(byTestId(page, 'home-scroll')).toBeVisible();
+  await openLanding(page);
+  await byText(page, 'Continue with Phone').click();
+  await byTestId(page, 'login-identifier').fill('03001234567');
+  await byTestId(page, 'login-password').fill('Password123');
+  await byTestId(page, 'login-submit').click();
+  await expectMenuFor(page, 'Ali Raza');
+  const aliToken = await readKey(page, 'token');
+
+  // Google's reply lands: Ali stays signed in, through a round trip of the tabs and back.
+  await answered(page, 'social-login', () => clearFaults(page));
+  await openTab(page, 'Home');
+  await expect(byTestId(page, 'home-scroll')).toBeVisible();
+  await openTab(page, 'Account');
+  await expectMenuFor(page, 'Ali Raza');
+  await expect(page.getByText('Hina Malik')).toHaveCount(0);
+  expect(await readKey(page, 'token')).toBe(aliToken);
+  expect(JSON.parse((await readKey(page, 'user')) ?? 'null')?.name).toBe('Ali Raza');
 });
 
 test('account details and password change: a change that did not happen shows no success and keeps the texts', async ({

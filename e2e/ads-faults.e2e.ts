@@ -252,7 +252,7 @@ test('Post and EditAd: failed uploads and posts say so, confirm nothing and keep
   await expect(byTestId(page, 'picture-0')).toBeVisible();
 
   await fillAdForm(page, { title: 'Galaxy S21 under faults', description: 'Neat and clean' });
-  for (const fault of failedWrites) {
+  for (const fault of failedActions) {
     await setFault(page, 'ads/store', fault);
     await byTestId(page, 'ad-submit').click();
     await expect(message).toHaveText('There was some error while posting ad, please try again.');
@@ -350,7 +350,7 @@ test('Inbox and Chat: failed loads say so and recover; failed polls go on; faile
 
   const input = byTestId(page, 'chat-input');
   const footer = byTestId(page, 'chat-footer-error');
-  for (const [index, fault] of failedWrites.entries()) {
+  for (const [index, fault] of failedActions.entries()) {
     await setFault(page, 'send-message', fault);
     await input.fill(`Unsent ${index}`);
     await byTestId(page, 'chat-send').click();
@@ -366,6 +366,95 @@ test('Inbox and Chat: failed loads say so and recover; failed polls go on; faile
   await expect(
     shown(page.getByText('Sent once the faults cleared', { exact: true })),
   ).toBeVisible();
+});
+
+test('Post and Chat: a "success" that lacks the stored record is done and never offered again; the chat dials only a number', async ({
+  page,
+}) => {
+  const unrecorded = [broken[5], broken[6]];
+  const grant = await signInThroughApi(page, ALI);
+
+  // A posted ad shows as posted; only its row and "View Ad" need the record.
+  await navigateTo(page, 'Post');
+  await expect(shown(page.getByText('Post A Free Ad'))).toBeVisible();
+  const posts = countRequests(page, 'ads/store');
+  for (const [index, fault] of unrecorded.entries()) {
+    await test.step(`post: ${fault.name}`, async () => {
+      await byTestId(page, 'title-input').fill('Pixel 7 Pro');
+      await setFault(page, 'ads/store', fault);
+      await byTestId(page, 'ad-submit').click();
+      await expect(shown(page.getByText('Ad Posted Successfully'))).toBeVisible();
+      await expect(shown(page.getByText('Your ad has been posted successfully.'))).toBeVisible();
+      await expect(
+        shown(page.getByText('Now users will be able to send you message for this ad.')),
+      ).toBeVisible();
+      await expect(page.getByTestId('ad-view').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByTestId('ad-summary').filter({ visible: true })).toHaveCount(0);
+      await gone(page, 'There was some error while posting ad, please try again.');
+      expect(posts()).toBe(index + 1);
+      await byTestId(page, 'ad-again').click();
+      await expect(byTestId(page, 'title-input')).toHaveValue('');
+    });
+  }
+  await clearFaults(page);
+  await byTestId(page, 'header-back').click();
+
+  // A sent message stays "Sending...", never failed, until the next load brings the list.
+  await navigateTo(page, 'Chat', { ad_id: TALKED_ABOUT, user_id: SARA_ID });
+  const input = byTestId(page, 'chat-input');
+  await expect(input).toBeVisible();
+  const sending = page.getByText('Sending...').filter({ visible: true });
+  for (const [index, fault] of unrecorded.entries()) {
+    await setFault(page, 'send-message', fault);
+    await input.fill(`Sent unrecorded ${index}`);
+    await byTestId(page, 'chat-send').click();
+    await expect(sending).toHaveCount(index + 1);
+  }
+  // A send that lands after them, stored and given back, settles alone.
+  await clearFaults(page);
+  await input.fill('Sent and recorded');
+  await byTestId(page, 'chat-send').click();
+  await expect(shown(page.getByText('Sent and recorded', { exact: true }))).toBeVisible();
+  await expect(sending).toHaveCount(unrecorded.length);
+  await expect(page.getByTestId('chat-footer-error').filter({ visible: true })).toHaveCount(0);
+  await expect(
+    page.getByTestId(/^chat-bubble-body-/).filter({ hasText: 'unrecorded' }),
+  ).toHaveCount(unrecorded.length);
+
+  // Back on the chat, its load replaces the list: the bubbles the backend never stored are gone.
+  const refocus = async () => {
+    await byTestId(page, 'chat-ad-strip').click();
+    await byTestId(page, 'details-back').click();
+  };
+  await refocus();
+  await expect(shown(page.getByText('Sent and recorded', { exact: true }))).toBeVisible();
+  await expect(sending).toHaveCount(0);
+  await gone(page, /Sent unrecorded/);
+
+  // The phone icon stands only for a receiver's phone that holds a number to dial.
+  const conversation = `get-messages/${TALKED_ABOUT}/${SARA_ID}`;
+  const loaded = await (
+    await page.request.get(`/api/${conversation}`, {
+      headers: { Authorization: `Bearer ${grant.access_token}` },
+    })
+  ).json();
+  const call = page.getByTestId('chat-call').filter({ visible: true });
+  for (const [phone, icons] of [
+    ['0321 9876543', 1],
+    ['on request', 0],
+  ] as const) {
+    await setFault(page, conversation, {
+      name: `a receiver's phone of ${phone}`,
+      kind: 'body',
+      body: { ...loaded, chat: { ...loaded.chat, receiver: { ...loaded.chat.receiver, phone } } },
+    });
+    const loads = countRequests(page, conversation);
+    await refocus();
+    await expect.poll(loads).toBe(1);
+    await expect(byTestId(page, 'chat-input')).toBeVisible();
+    await expect(call).toHaveCount(icons);
+  }
+  await clearFaults(page);
 });
 
 test('Location: a failed load says so, never "No city found", and loads when asked again', async ({

@@ -7,6 +7,7 @@ import {
   late,
   nullsFor,
   setFault,
+  type Fault,
   walkEachTestOnAFreshApp,
 } from './faults';
 import { byTestId, navigateTo, openTab, shown } from './support';
@@ -19,6 +20,9 @@ const nulls = nullsFor(
 
 /** Replies that carry nothing a screen can show or act on: each is a failure. */
 const broken = brokenReplies(nulls);
+
+const saysSuccess = (fault: Fault) =>
+  (fault.body as { status?: unknown } | undefined)?.status === 'success';
 
 const tiles = (page: Page, prefix: string) => shown(page.locator(`[data-testid^="${prefix}"]`));
 
@@ -175,7 +179,7 @@ for (const f of forms) {
     const held = async () => (await heldRequests(page))[f.held].length;
     const before = await held();
 
-    for (const fault of broken) {
+    for (const fault of broken.filter((fault) => !saysSuccess(fault))) {
       await setFault(page, store, fault);
       await submit.click();
       await expect(error).toHaveText(f.failureText);
@@ -197,6 +201,30 @@ for (const f of forms) {
     await clearFaults(page);
     await byTestId(page, 'header-back').click();
     await expect(byTestId(page, 'home-scroll')).toBeVisible();
+  });
+
+  test(`${f.form}: a "success" without the stored request still confirms it, once`, async ({
+    page,
+  }) => {
+    const item = await plainModel(page, f.prefix);
+    const store = `${f.prefix}/store/${item.id}`;
+    for (const fault of broken.filter(saysSuccess)) {
+      await test.step(fault.name, async () => {
+        await navigateTo(page, f.form, f.params(item));
+        await shown(page.getByPlaceholder('Enter your full name')).fill('Sana Khan');
+        const sent = countRequests(page, store);
+        await setFault(page, store, fault);
+        await byTestId(page, 'contact-submit').click();
+        await expect(shown(page.getByText(f.heading))).toBeVisible();
+        await expect(shown(page.getByText('Below are the details you submitted.'))).toBeVisible();
+        await expect(page.getByTestId('detail-Request Number')).toHaveCount(0);
+        await expect(page.getByText(f.failureText)).toHaveCount(0);
+        expect(sent()).toBe(1);
+        await clearFaults(page);
+        await byTestId(page, 'header-back').click();
+        await expect(byTestId(page, 'home-scroll')).toBeVisible();
+      });
+    }
   });
 }
 

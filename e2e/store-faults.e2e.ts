@@ -34,21 +34,26 @@ const failedActions = broken.slice(0, 5);
 
 type Summary = { id: number; sold: unknown; min_price_variant: unknown };
 
+/** A page of the stand-in's certified list, with no filter, as the list screen asks for it. */
+async function certifiedListPage(page: Page, pageNumber: number) {
+  const reply = await page.request.post('/api/v1/certified-phones', {
+    form: {
+      keyword: '',
+      minPrice: '',
+      maxPrice: '',
+      condition: '',
+      brand: '',
+      sort: 'new',
+      page: String(pageNumber),
+    },
+  });
+  return reply.json();
+}
+
 /** A certified phone of the stand-in that matches `wanted`, from its list pages. */
 async function findPhone(page: Page, wanted: (phone: Summary) => boolean): Promise<number> {
   for (let pageNumber = 1; pageNumber < 10; pageNumber += 1) {
-    const reply = await page.request.post('/api/v1/certified-phones', {
-      form: {
-        keyword: '',
-        minPrice: '',
-        maxPrice: '',
-        condition: '',
-        brand: '',
-        sort: 'new',
-        page: String(pageNumber),
-      },
-    });
-    const { certifiedAds } = await reply.json();
+    const { certifiedAds } = await certifiedListPage(page, pageNumber);
     const phone = (certifiedAds.data as Summary[]).find(wanted);
     if (phone) return phone.id;
   }
@@ -144,18 +149,7 @@ test('CertifiedPhones: a failed load says so, offers to try again and recovers',
   );
 
   // Flags and numbers as text read as the backend means them.
-  const reply = await page.request.post('/api/v1/certified-phones', {
-    form: {
-      keyword: '',
-      minPrice: '',
-      maxPrice: '',
-      condition: '',
-      brand: '',
-      sort: 'new',
-      page: '1',
-    },
-  });
-  const body = await reply.json();
+  const body = await certifiedListPage(page, 1);
   const phones = (body.certifiedAds.data as Record<string, unknown>[]).map((phone) => ({
     ...phone,
     id: String(phone.id),
@@ -442,4 +436,90 @@ test('AccessDetails: a failed related load leaves the page whole; failed adds sa
   await expect(shown(page.getByText('Related Accessories'))).toBeVisible();
   await walkAdd(page, 'add-to-cart-accessory', 'buy-now');
   await expect(byTestId(page, 'add-to-cart')).toHaveText('Added to cart');
+});
+
+/** A list the way PHP sends a filtered array: an object keyed "0", "1", ..., here out of order. */
+const keyed = (list: readonly unknown[]) =>
+  Object.fromEntries(list.map((entry, index) => [String(index), entry]).reverse());
+
+test('replies as a PHP backend sends them: lists keyed by index read as lists; Home shows what it got', async ({
+  page,
+}) => {
+  // Home without its brand pages shows its banners and phones; the brand room stays blank.
+  const home = await (await page.request.get('/api/v1/home')).json();
+  await setFault(page, 'v1/home', {
+    name: 'no brands',
+    kind: 'body',
+    body: { ...home, brands: null },
+  });
+  await page.reload();
+  await expect(byTestId(page, 'banner-carousel')).toBeVisible();
+  await expect(
+    byTestId(page, 'recent-strip').locator('[data-testid^="certified-tile-"]'),
+  ).toHaveCount(home.certifiedAds.length);
+  await expect(byTestId(page, 'brand-room')).toBeVisible();
+  await expect(page.getByText('Popular Brands')).toHaveCount(0);
+  await clearFaults(page);
+
+  // The certified list and a phone's options, prices, their items and its rows, all keyed.
+  const optionsId = await findPhone(page, withOptions);
+  const list = await certifiedListPage(page, 1);
+  const ids = (list.certifiedAds.data as Summary[]).map((phone) => phone.id);
+  const { certifiedAd, related } = await (
+    await page.request.get(`/api/v1/certified-phones/${optionsId}`)
+  ).json();
+  const prices = certifiedAd.prices as {
+    price_formatted: string;
+    items: { option_id: number; option_item_id: number }[];
+  }[];
+  await setFault(page, 'v1/certified-phones', {
+    name: 'a keyed page',
+    kind: 'body',
+    body: {
+      ...list,
+      certifiedAds: {
+        ...list.certifiedAds,
+        // A flag of blanks is a non-empty text: set.
+        data: keyed([
+          { ...list.certifiedAds.data[0], sold: ' ' },
+          ...list.certifiedAds.data.slice(1),
+        ]),
+      },
+    },
+  });
+  await setFault(page, `v1/certified-phones/${optionsId}`, {
+    name: 'a keyed record',
+    kind: 'body',
+    body: {
+      status: 'success',
+      certifiedAd: {
+        ...certifiedAd,
+        images: keyed(certifiedAd.images),
+        descriptions: keyed(certifiedAd.descriptions ?? []),
+        options: keyed(certifiedAd.options),
+        prices: keyed(prices.map((price) => ({ ...price, items: keyed(price.items) }))),
+      },
+      related: keyed(related),
+    },
+  });
+
+  await shown(page.getByText('Certified Phones', { exact: true })).click();
+  const grid = byTestId(page, 'certified-grid');
+  await expect(grid.getByTestId(`certified-tile-${ids[0]}`)).toContainText('SOLD OUT');
+  await expect(grid.getByTestId(`certified-tile-${ids[1]}`)).toBeVisible();
+  await expect(failedState(page)).toHaveCount(0);
+
+  await navigateTo(page, 'NewDetailsOptions', { id: optionsId });
+  await expect(shown(page.getByText(certifiedAd.title))).toBeVisible();
+  await expect(page.locator('[data-testid="description-row"]:visible')).toHaveCount(
+    (certifiedAd.descriptions ?? []).length,
+  );
+  const combination = prices[prices.length - 1];
+  for (const item of combination.items) {
+    await shown(page.getByTestId(`option-${item.option_id}-${item.option_item_id}`)).click();
+  }
+  await expect(byTestId(page, 'details-price')).toHaveText(`Rs. ${combination.price_formatted}`);
+  const add = byTestId(page, 'add-to-cart');
+  await add.click();
+  await expect(add).toHaveText('Added to cart');
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   byTestId,
   expectTabBar,
+  navigateTo,
   openApp,
   openTab,
   recordListRequests,
@@ -143,4 +144,27 @@ test('a verified code-entry screen swallows the back button while the sign-in wa
   expect(await shown(page.getByText('Registration Successful')).count()).toBe(1);
   expect(await shown(page.getByText('Sign up with Phone')).count()).toBe(0);
   await expect(shown(page.getByText('My Orders', { exact: true }))).toBeVisible();
+});
+
+test('a back press while a sheet or the offer dialog still opens closes it as soon as it can', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByText('Certified Phones', { exact: true }).first().click();
+  await byTestId(page, 'chip-filters').click();
+  await expect(shown(page.getByText('Apply Filters'))).toBeVisible();
+
+  // Pressed at once, before the sheet has slid in: one press closes it, and only it.
+  await byTestId(page, 'sort-select').click();
+  await pressBack(page);
+  await expect(page.getByTestId('sort-select-sheet')).toHaveCount(0);
+  await expect(shown(page.getByText('Apply Filters'))).toBeVisible();
+
+  const { ad } = await (await page.request.get('/api/phone-ads/26')).json();
+  await navigateTo(page, 'UsedDetails', { ad });
+  await byTestId(page, 'footer-offer').click();
+  await pressBack(page);
+  await expect(page.getByTestId('offer-dialog')).toHaveCount(0);
+  await expect(byTestId(page, 'details-footer')).toBeVisible();
+  await expect(page.getByTestId('details-body').filter({ visible: true })).toHaveCount(1);
 });

@@ -32,12 +32,29 @@ describe('a broken reply brings nothing to show, never an empty list', () => {
   });
 
   test.each([
-    ['banners', { certifiedAds: [], brands: [] }],
-    ['certifiedAds', { banners: [], brands: [] }],
-    ['brands', { banners: [], certifiedAds: [] }],
-    ['certifiedAds as null', { banners: [], certifiedAds: null, brands: [] }],
-  ])('a home reply without %s is absent', (_name, raw) => {
+    [
+      'all three lists as null',
+      { status: 'success', banners: null, certifiedAds: null, brands: null },
+    ],
+    ['all three lists as texts', { banners: 'x', certifiedAds: 'y', brands: 'z' }],
+    ['an error with its lists', { status: 'error', banners: [], certifiedAds: [], brands: [] }],
+    ['another status', { status: 'pending', certifiedAds: [{ id: 1 }] }],
+  ])('a home reply with %s is absent', (_name, raw) => {
     expect(decodeHomeData(raw)).toBe(absent);
+  });
+
+  const banner = { id: 1, image_small: 'b' };
+  test.each([
+    ['brands', { status: 'success', banners: [banner], certifiedAds: [{ id: 7 }] }],
+    ['brands as null', { banners: [banner], certifiedAds: [{ id: 7 }], brands: null }],
+    ['banners', { certifiedAds: [{ id: 7 }], brands: [['x']] }],
+    ['certifiedAds', { status: 'success', banners: [banner], brands: [['x']] }],
+  ])('a home reply without %s shows what it brought, the missing list empty', (name, raw) => {
+    const home = presentOf(decodeHomeData(raw));
+    const key = name.split(' ')[0] as keyof typeof home;
+    expect(home[key]).toEqual([]);
+    const brought = (['banners', 'certifiedAds', 'brands'] as const).filter((k) => k !== key);
+    for (const other of brought) expect(home[other]).toHaveLength(1);
   });
 
   test.each([

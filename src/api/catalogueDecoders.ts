@@ -80,9 +80,7 @@ const decodeDescriptionRow = (value: unknown): DescriptionRow => {
 function decodeDescriptionLayout(fields: Fields): DescriptionLayout {
   return {
     description: typeof fields.description === 'string' ? fields.description : '',
-    descriptions: Array.isArray(fields.descriptions)
-      ? fields.descriptions.map(decodeDescriptionRow)
-      : undefined,
+    descriptions: asPresentList(fields.descriptions, decodeDescriptionRow),
     desc_mb: asMeasure(fields.desc_mb),
     desc_img_width: asMeasure(fields.desc_img_width),
     desc_img_mr: asMeasure(fields.desc_img_mr),
@@ -98,10 +96,11 @@ function decodePaged<T>(
   entry: (value: unknown) => T | undefined,
 ): PagedList<T> | undefined {
   const fields = asFields(value);
-  if (!fields || !Array.isArray(fields.data)) return undefined;
+  const data = fields && asPresentList(fields.data, entry);
+  if (!fields || !data) return undefined;
   const meta = asFields(fields.meta) ?? {};
   return {
-    data: asList(fields.data, entry),
+    data,
     meta: {
       total: asNumber(meta.total, 0),
       current_page: asNumber(meta.current_page, Number.NaN),
@@ -173,8 +172,8 @@ export function decodeCertifiedAd(value: unknown): CertifiedAd | undefined {
     images: asTextList(fields.images),
     condition: text(fields.condition),
     brand: { name: text(asFields(fields.brand)?.name) },
-    options: Array.isArray(fields.options) ? asList(fields.options, decodeOption) : undefined,
-    prices: Array.isArray(fields.prices) ? asList(fields.prices, decodePrice) : undefined,
+    options: asPresentList(fields.options, decodeOption),
+    prices: asPresentList(fields.prices, decodePrice),
   };
 }
 
@@ -272,13 +271,18 @@ const asCartId = (value: unknown): number | string | undefined =>
 const decodeLogoPage = (page: unknown): Url[] =>
   asList(page, (logo) => (typeof logo === 'string' ? logo : undefined));
 
-/** Home exists to show its three lists: a reply that lacks one of them brings nothing to show. */
+/**
+ * Home shows what its reply brings: a list the reply lacks is an empty one. A reply with none of
+ * the three lists, or one that names a status other than "success", brings nothing to show.
+ */
 export const decodeHomeData = (raw: unknown): HomeDataReply | Absent => {
   const fields = asFields(raw) ?? {};
+  if (fields.status != null && fields.status !== 'success') return absent;
   const banners = asPresentList(fields.banners, decodeBanner);
   const certifiedAds = asPresentList(fields.certifiedAds, decodeCertifiedSummary);
   const brands = asPresentList(fields.brands, decodeLogoPage);
-  return banners && certifiedAds && brands ? { banners, certifiedAds, brands } : absent;
+  if (!banners && !certifiedAds && !brands) return absent;
+  return { banners: banners ?? [], certifiedAds: certifiedAds ?? [], brands: brands ?? [] };
 };
 
 export const decodeAddToCart = (raw: unknown): AddToCartReply =>

@@ -52,14 +52,15 @@ export function asId(value: unknown): number | string | undefined {
 
 /**
  * The one flag rule: true, a non-zero number or a non-empty text are set, except the texts "0" and
- * "false", which a backend that sends its numbers and booleans as text means as not set.
+ * "false" (blanks around them and letter case aside), which a backend that sends its numbers and
+ * booleans as text means as not set. A text of blanks is a non-empty text: set.
  */
 export function asFlag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text !== '' && text !== '0' && text !== 'false';
+    const word = value.trim().toLowerCase();
+    return value !== '' && word !== '0' && word !== 'false';
   }
   return false;
 }

@@ -11,8 +11,6 @@ describe.each([
     ['a list', []],
     ['no status', {}],
     ['a status that is no text', { status: null }],
-    ['a "success" without its record', { status: 'success' }],
-    ['a "success" whose record is no object', { status: 'success', [key]: 'x' }],
   ])('%s: absent, nothing to act on', (_c, raw) => {
     expect(decode(raw)).toBe(absent);
   });
@@ -34,4 +32,25 @@ describe.each([
       [key]: expect.any(Object),
     });
   });
+});
+
+const withoutRecord = (key: string) => [
+  ['a "success" without its record', { status: 'success' }],
+  ['a "success" whose record is no object', { status: 'success', [key]: 'x' }],
+];
+
+describe.each([
+  ['instant cash', decodeInstantCashReply, 'instantCashRequest'],
+  ['repair', decodeRepairReply, 'repairRequest'],
+] as const)('the %s submission', (_name, decode, key) => {
+  // Stored is stored: a second submission would be a second request.
+  test.each(withoutRecord(key))('%s is a success with no record to show', (_c, raw) => {
+    const reply = decode(raw);
+    expect(reply).toMatchObject({ status: 'success' });
+    expect(reply).not.toHaveProperty(key);
+  });
+});
+
+test.each(withoutRecord('imei'))('a warranty lookup with %s found nothing: absent', (_c, raw) => {
+  expect(decodeImeiReply(raw)).toBe(absent);
 });

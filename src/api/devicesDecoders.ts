@@ -1,4 +1,12 @@
-import { absent, asFields, asRecord, decodeReply, type Absent } from './decode';
+import {
+  absent,
+  asFields,
+  asRecord,
+  decodeReply,
+  isAbsent,
+  listEntries,
+  type Absent,
+} from './decode';
 import type {
   Imei,
   ImeiReply,
@@ -16,13 +24,12 @@ export function shownValue(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   if (typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) {
-    return value
-      .map((entry) => shownValue(entry))
-      .filter((text) => text !== '')
-      .join(', ');
-  }
-  return '';
+  const entries = listEntries(value);
+  if (!entries) return '';
+  return entries
+    .map((entry) => shownValue(entry))
+    .filter((text) => text !== '')
+    .join(', ');
 }
 
 const contactShape = {
@@ -61,26 +68,30 @@ const decodeImei = (value: unknown): Imei | undefined =>
 const withRecord = <K extends string, T>(key: K, record: T | undefined) =>
   (record === undefined ? {} : { [key]: record }) as { [P in K]?: T };
 
-/**
- * A write's reply, or absent when there is nothing to act on: no status at all, or a "success"
- * without the record it exists to bring back. A refusal or another status is read as it comes.
- */
-function decodeWriteReply<K extends string, T>(
+/** A reply read as it comes; absent when it names no status at all, so says nothing. */
+function decodeStatusReply<K extends string, T>(
   raw: unknown,
   key: K,
   record: (value: unknown) => T | undefined,
 ) {
   const fields = asFields(raw);
   if (typeof fields?.status !== 'string') return absent;
-  const reply = decodeReply(raw, (read) => withRecord(key, record(read[key])));
-  return reply.status === 'success' && reply[key] === undefined ? absent : reply;
+  return decodeReply(raw, (read) => withRecord(key, record(read[key])));
 }
 
+// A request the backend reports stored is stored, whether or not the reply gives the record back:
+// the confirmation shows without it rather than invite a second request.
+
 export const decodeInstantCashReply = (raw: unknown): InstantCashReply | Absent =>
-  decodeWriteReply(raw, 'instantCashRequest', decodeInstantCashRequest);
+  decodeStatusReply(raw, 'instantCashRequest', decodeInstantCashRequest);
 
 export const decodeRepairReply = (raw: unknown): RepairReply | Absent =>
-  decodeWriteReply(raw, 'repairRequest', decodeRepairRequest);
+  decodeStatusReply(raw, 'repairRequest', decodeRepairRequest);
 
-export const decodeImeiReply = (raw: unknown): ImeiReply | Absent =>
-  decodeWriteReply(raw, 'imei', decodeImei);
+/** A lookup whose "success" brings no readable record found nothing to show. */
+export const decodeImeiReply = (raw: unknown): ImeiReply | Absent => {
+  const reply = decodeStatusReply(raw, 'imei', decodeImei);
+  return !isAbsent(reply) && reply.status === 'success' && reply.imei === undefined
+    ? absent
+    : reply;
+};

@@ -16,39 +16,13 @@ export type PagedList<T> = {
 
 /** A number the app only passes on, compares, stores as text or puts into a path. */
 export type Id = number;
-/** Read for truth with `isSet`. */
+/** A flag as the wire may hold it; the decoders read it for truth with `asFlag`. */
 export type Flag = boolean | number | string | null | undefined;
 /** A number or text shown unchanged after "Rs. ". */
 export type RawAmount = number | string;
 /** A text the service has already formatted. */
 export type FormattedAmount = string;
 export type Url = string;
-
-/** True, a non-zero number and a non-empty text are set; everything else is not. */
-export function isSet(flag: unknown): boolean {
-  if (typeof flag === 'boolean') return flag;
-  if (typeof flag === 'number') return flag !== 0 && !Number.isNaN(flag);
-  if (typeof flag === 'string') return flag !== '';
-  return false;
-}
-
-/** A value a reply may lack, as shown: undefined and null show as "". */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** A reply's text as it came; anything that is not text is none. */
-export function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The object entries of a reply's list, in order; a value that is no list gives none. */
-export function recordList<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
-}
 
 // ---- Store ----
 

@@ -35,11 +35,24 @@ export function writeUser(user: User): Promise<void> {
   return writeKey('user', JSON.stringify(user));
 }
 
+// The sign-ins and logouts done so far. A sign-in started before the latest of them must not
+// undo it: its account is not the one the user chose since.
+let sessionChanges = 0;
+
+/** Whether no sign-in and no logout has happened since the mark was taken. */
+export type SessionMark = () => boolean;
+
+export function markSession(): SessionMark {
+  const at = sessionChanges;
+  return () => sessionChanges === at;
+}
+
 /**
  * Every sign-in's effects: the token, the user record, the user's id as cart id, then the flag.
  * The writes are queued, so a screen that mounts because of the flag already reads them.
  */
 export function signIn(dispatch: AppDispatch, accessToken: string, user: User): void {
+  sessionChanges += 1;
   void writeKey('token', accessToken);
   void writeUser(user);
   void writeKey('cart_id', String(user.id));
@@ -51,6 +64,7 @@ export function signIn(dispatch: AppDispatch, accessToken: string, user: User): 
  * `beforeFlag` runs after the keys are cleared and before the flag drops.
  */
 export function signOut(dispatch: AppDispatch, beforeFlag?: () => void): void {
+  sessionChanges += 1;
   void removeKey('token');
   void removeKey('user');
   void removeKey('cart_id');

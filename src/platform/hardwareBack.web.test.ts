@@ -79,15 +79,52 @@ test('an open modal takes the press before any screen', () => {
   start(goBack);
   const listener = jest.fn(() => true);
   listen(listener);
-  browser.modalOpen = true;
+  browser.modal = 'open';
 
   browser.back();
   expect(browser.escapes).toBe(1);
   expect(listener).not.toHaveBeenCalled();
-  browser.modalOpen = false;
+  browser.modal = 'none';
   browser.back();
   expect(browser.escapes).toBe(1);
   expect(listener).toHaveBeenCalledTimes(1);
+});
+
+test('a press while a modal still opens closes it once it is open; more presses meanwhile are its too', () => {
+  const browser = installBrowser();
+  const goBack = jest.fn();
+  start(goBack);
+  const listener = jest.fn(() => true);
+  listen(listener);
+  browser.modal = 'opening';
+
+  browser.back();
+  browser.frame();
+  expect(browser.escapes).toBe(0);
+  browser.back();
+  browser.frame();
+  browser.modal = 'open';
+  browser.frame();
+  expect(browser.escapes).toBe(1);
+  browser.frame();
+  expect(browser.escapes).toBe(1);
+  expect(listener).not.toHaveBeenCalled();
+  expect(goBack).not.toHaveBeenCalled();
+});
+
+test('a modal that goes before it opened takes no close with it', () => {
+  const browser = installBrowser();
+  start(jest.fn());
+  browser.modal = 'opening';
+  browser.back();
+  browser.modal = 'none';
+  browser.frame();
+  browser.modal = 'open';
+  browser.frame();
+  expect(browser.escapes).toBe(0);
+  // The next press finds the new modal open and closes it.
+  browser.back();
+  expect(browser.escapes).toBe(1);
 });
 
 test('once stopped, the back button is the browser’s again', () => {

@@ -16,11 +16,37 @@ const onGuard = (state: unknown) =>
 const pushGuard = () => window.history.pushState({ [guardKey]: true }, '');
 
 // A modal over the screen takes the press, as a phone's dialog takes the key: react-native-web
-// closes the topmost one on Escape once it has finished opening.
+// closes the topmost one on Escape, but only once it has finished opening (it is a dialog from
+// then on). A press while it still opens closes it as soon as it can, once for every press made
+// meanwhile.
+let closing: Element | undefined;
+
+const isOpen = (modal: Element) => modal.getAttribute('role') === 'dialog';
+
+function escape(): void {
+  window.document.dispatchEvent(new window.KeyboardEvent('keyup', { key: 'Escape' }));
+}
+
+function closeOnceOpen(modal: Element): void {
+  if (!modal.isConnected) {
+    closing = undefined;
+  } else if (isOpen(modal)) {
+    closing = undefined;
+    escape();
+  } else {
+    window.requestAnimationFrame(() => closeOnceOpen(modal));
+  }
+}
+
 function closeModal(): boolean {
-  const page = window.document;
-  if (!page.querySelector('[aria-modal="true"]')) return false;
-  page.dispatchEvent(new window.KeyboardEvent('keyup', { key: 'Escape' }));
+  const modals = window.document.querySelectorAll('[aria-modal="true"]');
+  const top = modals[modals.length - 1];
+  if (!top) return false;
+  if (isOpen(top)) escape();
+  else if (closing !== top) {
+    closing = top;
+    closeOnceOpen(top);
+  }
   return true;
 }
 

@@ -4,8 +4,10 @@ type PopListener = (event: { state: unknown }) => void;
 export type FakeBrowser = {
   /** Set when a back step went past the page's first entry, out of the page. */
   leftThePage: boolean;
-  /** Whether a modal dialog stands open in the page. */
-  modalOpen: boolean;
+  /** The modal in the page: none, one still opening (no dialog yet), or an open dialog. */
+  modal: 'none' | 'opening' | 'open';
+  /** Runs the animation-frame callbacks asked for so far. */
+  frame(): void;
   /** Escape key-ups sent to the document. */
   escapes: number;
   readonly entries: number;
@@ -18,19 +20,25 @@ const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
 
 /**
  * Puts a window in place whose history behaves as a browser's (a push drops the entries ahead,
- * a back or forward step fires popstate) and whose document reports whether a modal is open.
+ * a back or forward step fires popstate) and whose document holds a modal or none.
  */
 export function installBrowser(startState: unknown = null): FakeBrowser {
   const entries: Entry[] = [{ state: startState }];
   let index = 0;
   const popListeners = new Set<PopListener>();
+  let frames: (() => void)[] = [];
   const step = (to: number) => {
     index = to;
     popListeners.forEach((listener) => listener({ state: entries[index].state }));
   };
   const browser: FakeBrowser = {
     leftThePage: false,
-    modalOpen: false,
+    modal: 'none',
+    frame() {
+      const due = frames;
+      frames = [];
+      due.forEach((callback) => callback());
+    },
     escapes: 0,
     get entries() {
       return entries.length;
@@ -46,7 +54,15 @@ export function installBrowser(startState: unknown = null): FakeBrowser {
       if (index < entries.length - 1) step(index + 1);
     },
   };
+  // The one modal element, as the page would hand it out while it stands.
+  const modalElement = {
+    getAttribute: (name: string) => (name === 'role' && browser.modal === 'open' ? 'dialog' : null),
+    get isConnected() {
+      return browser.modal !== 'none';
+    },
+  };
   const fake = {
+    requestAnimationFrame: (callback: () => void) => frames.push(callback),
     history: {
       get state() {
         return entries[index].state;
@@ -63,7 +79,7 @@ export function installBrowser(startState: unknown = null): FakeBrowser {
       if (type === 'popstate') popListeners.delete(listener);
     },
     document: {
-      querySelector: () => (browser.modalOpen ? {} : null),
+      querySelectorAll: () => (browser.modal === 'none' ? [] : [modalElement]),
       dispatchEvent: (event: { type: string; key: string }) => {
         if (event.type === 'keyup' && event.key === 'Escape') browser.escapes += 1;
       },

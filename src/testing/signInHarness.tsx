@@ -69,11 +69,11 @@ type Screen = { name: string; component?: ComponentType; params?: object };
 
 /**
  * Renders `screens` as one stack inside the app's state store, the last on top; routes named in
- * `targets` are probes that record each time they are shown.
+ * `targets` are probes that record each time they are shown, or the screens given there.
  */
 export function renderWithStore(
   screens: Screen[],
-  targets: string[] = [],
+  targets: (string | Screen)[] = [],
   store: AppStore = createAppStore(),
 ) {
   const seen: Seen[] = [];
@@ -85,7 +85,9 @@ export function renderWithStore(
   const names = screens.map((screen) => screen.name);
   const all: Screen[] = [
     ...screens,
-    ...targets.filter((t) => !names.includes(t)).map((name) => ({ name })),
+    ...targets
+      .map((target) => (typeof target === 'string' ? { name: target } : target))
+      .filter((target) => !names.includes(target.name)),
   ];
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { recordList } from '../api/records';
+import type { PagedList as PagedReply } from '../api/records';
 import { renderNow } from '../platform/renderNow';
 import { useLatest } from './hooks/useLatest';
 
@@ -14,26 +14,17 @@ export type Page<T, E> = {
   extra: E;
 };
 
-/**
- * A reply's paged list read as a page; undefined when the reply holds none. The backend's
- * numbers are taken as sent, a missing or non-numeric total as 0.
- */
-export function pageOf<T extends object, E>(
-  list: { data?: unknown; meta?: Partial<PagedMeta> } | null | undefined,
-  extra: E,
-): Page<T, E> | undefined {
-  if (!list || !Array.isArray(list.data)) return undefined;
-  const total = Number(list.meta?.total ?? 0);
+/** A reply's decoded paged list read as a page; undefined when the reply holds none. */
+export function pageOf<T, E>(list: PagedReply<T> | undefined, extra: E): Page<T, E> | undefined {
+  if (!list) return undefined;
   return {
-    records: recordList<T>(list.data),
-    total: Number.isFinite(total) ? total : 0,
-    currentPage: list.meta?.current_page,
-    lastPage: list.meta?.last_page,
+    records: list.data,
+    total: Number.isFinite(list.meta.total) ? list.meta.total : 0,
+    currentPage: list.meta.current_page,
+    lastPage: list.meta.last_page,
     extra,
   };
 }
-
-type PagedMeta = { total: unknown; current_page: unknown; last_page: unknown };
 
 type Options<S extends { page: number }, T, E> = {
   initialSet: () => S;

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { signOut } from '../../core/session';
 import { readKey } from '../../core/storage';
 import { loggedOut } from '../../core/store';
 import { facebookCalls, scriptFacebookLogin } from '../../platform/facebookLogin';
@@ -16,6 +17,7 @@ import {
   userRecord,
 } from '../../testing/signInHarness';
 import { fakeAppTimers, realPause, until } from '../../testing/stackHarness';
+import { Login } from './Login';
 import { SignInLanding } from './SignInLanding';
 
 const SOCIAL = 'social-login';
@@ -176,22 +178,30 @@ describe('Google sign-in', () => {
       { raw: '<html><body>Bad gateway</body></html>' },
       'There was some error while registering you, please try again.',
     ],
-    [
-      'an empty object',
-      { body: {} },
-      'There was some error while registering you, please try again.',
-    ],
-    [
-      'a reply of no known status',
-      { body: { status: 'pending', message: 'Wait' } },
-      'There was some error while registering you, please try again.',
-    ],
   ])('%s shows in the red box and signs nobody in', async (_name, reply, text) => {
     scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
     server.answer(SOCIAL, reply);
     const { store } = renderLanding();
     pressGoogle();
     await until(() => expect(screen.getByText(text)).toBeTruthy());
+    await realPause(20);
+    expect(store.getState().loggedIn.value).toBe(false);
+    expect(await readKey('token')).toBeNull();
+  });
+
+  test.each([
+    ['an empty object', {}],
+    ['a reply of no known status', { status: 'pending', message: 'Wait' }],
+  ])('%s ends the spinner and shows nothing more', async (_name, body) => {
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, { body });
+    const { store } = renderLanding();
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    expect(screen.queryByTestId('landing-error')).toBeNull();
+    expect(screen.queryByTestId('registered-view')).toBeNull();
+    expect(screen.getByText('Login to Telvorina')).toBeTruthy();
     await realPause(20);
     expect(store.getState().loggedIn.value).toBe(false);
     expect(await readKey('token')).toBeNull();
@@ -322,6 +332,137 @@ test('a running flow cannot start again; coming back clears its spinner, and its
   expect(store.getState().loggedIn.value).toBe(7);
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(signIns.filter((value) => value === 7)).toHaveLength(1);
+});
+
+describe('a Google or Facebook grant that lands after the user signed in some other way', () => {
+  const ali = userRecord({ id: 1, name: 'Ali Raza', phone: '03001234567' });
+  const aliSignedIn = { flag: 1, token: 'token-ali', user: 1, cartId: '1' };
+
+  /** The landing with the real phone sign-in above it, as the Account tab holds them. */
+  function renderWithLogin() {
+    const view = renderWithStore(
+      [{ name: 'Account', component: SignInLanding }],
+      ['Other', { name: 'Login', component: Login }],
+    );
+    act(() => {
+      view.store.dispatch(loggedOut());
+    });
+    return view;
+  }
+
+  type View = ReturnType<typeof renderWithLogin>;
+
+  /** "Continue with Phone", Ali's number and password, "Login". */
+  async function submitPhoneLogin() {
+    fireEvent.press(screen.getByText('Continue with Phone'));
+    await until(() => expect(screen.getByTestId('login-identifier')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('login-identifier'), '03001234567');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Password123');
+    fireEvent.press(screen.getByText('Login'));
+    await until(() => expect(server.requestsTo('login')).toHaveLength(1));
+  }
+
+  /** Leaves the landing, comes back and signs in as Ali by phone. */
+  async function signInByPhoneMeanwhile({ nav, store }: View) {
+    server.answer('login', { body: signInReply({ access_token: 'token-ali', user: ali }) });
+    act(() => nav.navigate('Other'));
+    act(() => nav.goBack());
+    await submitPhoneLogin();
+    await until(() => expect(store.getState().loggedIn.value).toBe(1));
+  }
+
+  const session = async ({ store }: View) => ({
+    flag: store.getState().loggedIn.value,
+    token: await readKey('token'),
+    user: JSON.parse((await readKey('user')) ?? 'null')?.id,
+    cartId: await readKey('cart_id'),
+  });
+
+  /** Lets a held reply go, and the time of any completion it would schedule pass. */
+  async function land(reply: ReturnType<typeof held>) {
+    reply.release();
+    await realPause(60);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+  }
+
+  const withGoogle = (reply: ReturnType<typeof held> | { body: object }) => {
+    fakeAppTimers();
+    scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+    server.answer(SOCIAL, 'handler' in reply ? reply.handler : reply);
+    return renderWithLogin();
+  };
+
+  test.each([
+    ['an existing account', false],
+    ['a new account', true],
+  ])('for %s: the phone sign-in stays, the grant is dropped', async (_name, newRegister) => {
+    const google = held({ body: signInReply({ new_register: newRegister }) });
+    const view = withGoogle(google);
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    await signInByPhoneMeanwhile(view);
+    await land(google);
+    expect(await session(view)).toEqual(aliSignedIn);
+  });
+
+  test('a grant whose completion waits out the registered view is dropped by a sign-in meanwhile', async () => {
+    const view = withGoogle({ body: signInReply({ new_register: true }) });
+    pressGoogle();
+    await until(() => expect(screen.getByTestId('registered-view')).toBeTruthy());
+    await signInByPhoneMeanwhile(view);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(await session(view)).toEqual(aliSignedIn);
+  });
+
+  test('after a sign-in and a logout, the late Facebook grant leaves the user signed out', async () => {
+    fakeAppTimers();
+    scriptFacebookLogin({
+      logIn: async () => ({ isCancelled: false, declinedPermissions: [] }),
+      currentAccessToken: async () => 'fb-token',
+      me: async () => ({ id: 'f-9', name: 'Ayesha', email: 'ayesha@example.com' }),
+    });
+    const facebook = held({ body: signInReply() });
+    server.answer(SOCIAL, facebook.handler);
+    const view = renderWithLogin();
+    pressFacebook();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    await signInByPhoneMeanwhile(view);
+    act(() => signOut(view.store.dispatch));
+    await land(facebook);
+    expect(await session(view)).toEqual({
+      flag: false,
+      token: null,
+      user: undefined,
+      cartId: null,
+    });
+  });
+
+  test('a phone sign-in left for Google meanwhile is dropped when its reply lands', async () => {
+    const phone = held({ body: signInReply({ access_token: 'token-ali', user: ali }) });
+    server.answer('login', phone.handler);
+    const view = withGoogle({ body: signInReply() });
+    await submitPhoneLogin();
+    act(() => view.nav.goBack());
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => expect(view.store.getState().loggedIn.value).toBe(7));
+    await land(phone);
+    expect(await session(view)).toEqual({ flag: 7, token: 'token-7', user: 7, cartId: '7' });
+  });
+
+  test('a grant with no other sign-in meanwhile still signs in, after the landing was left and shown again', async () => {
+    const google = held({ body: signInReply() });
+    const view = withGoogle(google);
+    pressGoogle();
+    await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+    act(() => view.nav.navigate('Other'));
+    act(() => view.nav.goBack());
+    fireEvent.press(screen.getByText('Continue with Phone'));
+    await land(google);
+    expect(view.store.getState().loggedIn.value).toBe(7);
+  });
 });
 
 test('a request that never answers keeps no choice covered once the landing is shown again', async () => {

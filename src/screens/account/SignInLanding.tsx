@@ -71,7 +71,11 @@ export function SignInLanding() {
     setBusyFlag(true);
     setErrorText(undefined);
     setRegistered(false);
-    const context: FlowContext = { completion, deviceType: deviceType(), pushToken };
+    const context: FlowContext = {
+      attempt: completion.begin(),
+      deviceType: deviceType(),
+      pushToken,
+    };
     const flow = provider === 'google' ? googleFlow(context) : facebookFlow(context);
     flow.then(finish, () => finish({ kind: 'error', text: socialTexts.failed }));
   };

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { signIn } from '../../core/session';
 import { readKey } from '../../core/storage';
 import { loggedIn, loggedOut } from '../../core/store';
 import { setPushToken } from '../../platform/push';
@@ -226,6 +227,21 @@ describe('code entry', () => {
       expect(store.getState().loggedIn.value).toBe(7);
     },
   );
+
+  test('a sign-in that completes in the 3000 ms the registered view waits keeps its account', async () => {
+    fakeAppTimers();
+    server.answer(VERIFY, { body: signInReply({ message: 'Verified' }) });
+    const { store } = openVerify('phone');
+    fireEvent.changeText(screen.getByPlaceholderText('Your verification code'), '123456');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await until(() => expect(screen.getByTestId('registered-view')).toBeTruthy());
+    // Another sign-in lands first, as one from another tab's landing would.
+    act(() => signIn(store.dispatch, 'token-ali', userRecord({ id: 1, name: 'Ali Raza' })));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(store.getState().loggedIn.value).toBe(1);
+    expect(await readKey('token')).toBe('token-ali');
+    expect(await readKey('cart_id')).toBe('1');
+  });
 
   test('the e-mail texts of the registered view', async () => {
     server.answer(VERIFY, { body: signInReply({ message: 'Verified' }) });

@@ -19,6 +19,9 @@ const SEND = 'send-message/31/7';
 
 const server = recordingServerForFile();
 
+const saysSuccess = (reply: Reply) =>
+  (reply.body as { status?: unknown } | undefined)?.status === 'success';
+
 beforeEach(async () => {
   fakeAppTimers();
   await writeKey('currentChat', '');
@@ -424,16 +427,13 @@ describe('sending', () => {
       { status: 500, body: { message: 'boom' } },
       'There was some error sending message. Please try again',
     ],
-    [
-      'a success without the stored message',
-      { body: { status: 'success', messageToken: 'x', message: 'Message sent' } },
-      'There was some error sending message. Please try again',
-    ],
-    ...brokenReplies('message').map(([name, reply]): [string, Reply, string] => [
-      name,
-      reply,
-      'There was some error sending message. Please try again',
-    ]),
+    ...brokenReplies('message')
+      .filter(([, reply]) => !saysSuccess(reply))
+      .map(([name, reply]): [string, Reply, string] => [
+        name,
+        reply,
+        'There was some error sending message. Please try again',
+      ]),
   ])('a reply of %s marks the bubble failed and shows its text', async (_case, reply, text) => {
     await openWith();
     server.answer(SEND, reply);
@@ -443,6 +443,56 @@ describe('sending', () => {
     expect(fill(token)).toBe(colors.bubbleFailed);
     expect(screen.queryByText('Sending...')).toBeNull();
     expect(inputText()).toBe('');
+  });
+
+  // Sent is sent: an error bubble would invite the same message again.
+  test.each<[string, Reply]>([
+    [
+      'a success without the stored message',
+      { body: { status: 'success', messageToken: 'x', message: 'Message sent' } },
+    ],
+    ...brokenReplies('message').filter(([, reply]) => saysSuccess(reply)),
+  ])(
+    'a reply of %s leaves the bubble "Sending..." until the next load brings the list',
+    async (_case, reply) => {
+      const view = await openWith();
+      server.answer(SEND, reply);
+      typeAndSend('Hello?');
+      await until(() => expect(server.requestsTo(SEND)).toHaveLength(1));
+      await realPause(60);
+      const token = sent(0).messageToken;
+      expect(fill(token)).toBe(colors.bubblePending);
+      expect(screen.getByText('Sending...')).toBeTruthy();
+      expect(screen.queryByTestId('chat-footer-error')).toBeNull();
+      expect(inputText()).toBe('');
+
+      const stored = chatMessage(60, 'sent', { message: 'Hello?', date: 'Today' });
+      server.answer(LOAD, loaded({ messages: [...history, stored] }));
+      await refocus(view);
+      await until(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
+      await until(() => expect(bubbleIds()).toEqual(['1', '2', '60']));
+      expect(screen.queryByText('Sending...')).toBeNull();
+    },
+  );
+
+  test('a load while a send is on its way keeps its bubble, which the reply then settles', async () => {
+    const view = await openWith();
+    const reply = held({
+      body: {
+        status: 'success',
+        messageToken: 'x',
+        message: chatMessage(61, 'sent', { message: 'On its way', date: 'Today' }),
+      },
+    });
+    server.answer(SEND, reply.handler);
+    typeAndSend('On its way');
+    await until(() => expect(server.requestsTo(SEND)).toHaveLength(1));
+    await refocus(view);
+    await until(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
+    await realPause(60);
+    expect(bubbleIds()).toEqual(['1', '2', sent(0).messageToken]);
+    reply.release();
+    await until(() => expect(bubbleIds()).toEqual(['1', '2', '61']));
   });
 
   test('two quick sends: two pending bubbles, each settled by its own reply', async () => {
@@ -572,7 +622,7 @@ describe('the ad and the header', () => {
 
   test('a receiver with a hidden phone: no phone icon', async () => {
     await openWith(
-      loaded({ receiver: { id: 7, name: 'Sara Khan', phone_hidden: true, phone: '' } }),
+      loaded({ receiver: { id: 7, name: 'Sara Khan', phone_hidden: true, phone: '03001234567' } }),
     );
     expect(screen.queryByTestId('chat-call')).toBeNull();
   });
@@ -588,11 +638,13 @@ describe('the ad and the header', () => {
     openURL.mockRestore();
   });
 
-  test('a phone with no digits opens nothing', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openWith(loaded({ receiver: { id: 7, name: 'Sara Khan', phone: 'call me' } }));
-    fireEvent.press(screen.getByTestId('chat-call'));
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
+  test.each([
+    ['words only', 'call me'],
+    ['nothing', ''],
+    ['a plus sign and blanks', ' + '],
+  ])('a receiver phone of %s has no number to dial: no phone icon', async (_name, phone) => {
+    await openWith(loaded({ receiver: { id: 7, name: 'Sara Khan', phone_hidden: false, phone } }));
+    expect(screen.getByText('Sara Khan')).toBeTruthy();
+    expect(screen.queryByTestId('chat-call')).toBeNull();
   });
 });

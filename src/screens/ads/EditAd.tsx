@@ -23,9 +23,10 @@ function EditForm({ ad: first }: { ad: Ad }) {
     form,
     (body) => EditAdApi(ad.id, body),
     (sent) => {
-      setAd(sent);
+      if (sent) setAd(sent);
       setEdited(true);
     },
+    { needsAd: true },
   );
 
   return (

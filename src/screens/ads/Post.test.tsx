@@ -59,6 +59,8 @@ function choose(select: string, label?: string) {
   fireEvent.press(sheet.getByText('Done'));
 }
 
+const saysSuccess = (reply: Reply) =>
+  (reply.body as { status?: unknown } | undefined)?.status === 'success';
 const submitButton = () => screen.getByTestId('ad-submit');
 const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
 const message = () => screen.queryByTestId('form-message');
@@ -450,27 +452,55 @@ describe('the post form', () => {
     expect(server.requestsTo('ad-form-dropdowns')).toHaveLength(1);
   });
 
+  // Posted is posted: a second "Post Ad" would put up a second ad.
   test.each([
     ['a success without the ad', { body: { status: 'success', message: 'Ad posted' } } as Reply],
     ['a success with an ad that has no id', { body: { status: 'success', ad: { title: 'x' } } }],
-    ...brokenReplies('ad'),
-  ])('a post that ends with %s confirms nothing and keeps what was typed', async (_c, reply) => {
-    server.answer('ads/store', reply);
-    await open();
-    fireEvent.changeText(screen.getByTestId('title-input'), 'Galaxy S21');
-    choose('condition-select', 'Used');
-    fireEvent.press(submitButton());
-    await until(() =>
-      expect(message()).toHaveTextContent(
-        'There was some error while posting ad, please try again.',
-      ),
-    );
-    expect(screen.getByText('Post A Free Ad')).toBeTruthy();
-    expect(screen.queryByText('Ad Posted Successfully')).toBeNull();
-    expect(screen.getByTestId('title-input').props.value).toBe('Galaxy S21');
-    expect(within(screen.getByTestId('condition-select')).getByText('Used')).toBeTruthy();
-    expect(isDisabled()).toBe(false);
-  });
+    ...brokenReplies('ad').filter(([, reply]) => saysSuccess(reply)),
+  ])(
+    'a post that ends with %s is posted: the texts, no ad row and no "View Ad"',
+    async (_c, reply) => {
+      server.answer('ads/store', reply);
+      await open();
+      fireEvent.changeText(screen.getByTestId('title-input'), 'Galaxy S21');
+      fireEvent.press(submitButton());
+      await until(() => screen.getByText('Ad Posted Successfully'));
+      expect(screen.getByText('Ad Posted')).toBeTruthy();
+      expect(screen.getByText('Your ad has been posted successfully.')).toBeTruthy();
+      expect(
+        screen.getByText('Now users will be able to send you message for this ad.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('ad-view')).toBeNull();
+      expect(screen.queryByTestId('ad-summary')).toBeNull();
+      expect(message()).toBeNull();
+      expect(server.requestsTo('ads/store')).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('ad-again'));
+      expect(screen.getByText('Post A Free Ad')).toBeTruthy();
+      expect(screen.getByTestId('title-input').props.value).toBeFalsy();
+    },
+  );
+
+  test.each(brokenReplies('ad').filter(([, reply]) => !saysSuccess(reply)))(
+    'a post that ends with %s confirms nothing and keeps what was typed',
+    async (_c, reply) => {
+      server.answer('ads/store', reply);
+      await open();
+      fireEvent.changeText(screen.getByTestId('title-input'), 'Galaxy S21');
+      choose('condition-select', 'Used');
+      fireEvent.press(submitButton());
+      await until(() =>
+        expect(message()).toHaveTextContent(
+          'There was some error while posting ad, please try again.',
+        ),
+      );
+      expect(screen.getByText('Post A Free Ad')).toBeTruthy();
+      expect(screen.queryByText('Ad Posted Successfully')).toBeNull();
+      expect(screen.getByTestId('title-input').props.value).toBe('Galaxy S21');
+      expect(within(screen.getByTestId('condition-select')).getByText('Used')).toBeTruthy();
+      expect(isDisabled()).toBe(false);
+    },
+  );
 
   test('an upload still running when the form is reset adds nothing to the new form', async () => {
     const post = held({ body: { status: 'success', ad: ownAd(31) } });

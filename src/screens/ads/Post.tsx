@@ -12,8 +12,10 @@ import { emptyValues, useAdForm, useSendAd } from './hooks/useAdForm';
 export function Post() {
   const navigation = useAppNavigation();
   const form = useAdForm({ values: emptyValues });
-  const [posted, setPosted] = useState<Ad | undefined>();
-  const { handleSubmit, sending } = useSendAd(form, PostServiceData, setPosted);
+  // Posted, with the ad as stored when the reply gave it back.
+  const [posted, setPosted] = useState<{ ad: Ad | undefined }>();
+  const { handleSubmit, sending } = useSendAd(form, PostServiceData, (ad) => setPosted({ ad }));
+  const postedAd = posted?.ad;
 
   const resetForm = () => {
     setPosted(undefined);
@@ -27,7 +29,7 @@ export function Post() {
     >
       {posted ? (
         <AdSentView
-          ad={posted}
+          ad={postedAd}
           heading="Ad Posted"
           lines={[
             'Your ad has been posted successfully.',
@@ -35,7 +37,11 @@ export function Post() {
           ]}
           againTitle="Post Another Ad"
           onAgain={resetForm}
-          onView={() => navigation.push('UsedDetails', { ad: posted, showRelated: false })}
+          onView={
+            postedAd
+              ? () => navigation.push('UsedDetails', { ad: postedAd, showRelated: false })
+              : undefined
+          }
           sending={sending}
         />
       ) : (

@@ -29,6 +29,8 @@ beforeEach(() => fakeAppTimers());
 afterEach(() => jest.useRealTimers());
 
 const item = model(7, { name: 'Galaxy S22' });
+const isSuccess = (reply: Reply) =>
+  (reply.body as { status?: unknown } | undefined)?.status === 'success';
 
 const forms = [
   {
@@ -65,9 +67,7 @@ describe.each(forms)('$form against a backend that answers badly', (f) => {
   }
 
   test.each<[string, Reply]>([
-    ...brokenReplies,
-    ['a "success" whose record is null', { body: { status: 'success', [f.recordKey]: null } }],
-    ['a "success" whose record is a text', { body: { status: 'success', [f.recordKey]: 'R-1' } }],
+    ...brokenReplies.filter(([, reply]) => !isSuccess(reply)),
     ['a status that is no text', { body: { status: null, [f.recordKey]: f.record } }],
   ])('%s: the failure text, no confirmation, the typed values stay', async (_c, reply) => {
     const view = open();
@@ -91,4 +91,24 @@ describe.each(forms)('$form against a backend that answers badly', (f) => {
     expect(await found(() => screen.getByText(`probe:${f.success}`))).toBeTruthy();
     expect(server.requestsTo(f.path)).toHaveLength(2);
   });
+
+  // A second submit would file the request twice.
+  test.each<[string, Reply]>([
+    ['a bare "success"', { body: { status: 'success' } }],
+    ['a "success" whose record is null', { body: { status: 'success', [f.recordKey]: null } }],
+    ['a "success" whose record is a text', { body: { status: 'success', [f.recordKey]: 'R-1' } }],
+  ])(
+    '%s: the request is filed, so the confirmation opens without its details',
+    async (_c, reply) => {
+      const view = open();
+      server.answer(f.path, reply);
+      fireEvent.press(screen.getByTestId('contact-submit'));
+      expect(await found(() => screen.getByText(`probe:${f.success}`))).toBeTruthy();
+      expect(view.seen).toEqual([
+        { name: f.success, params: { data: { status: 'success', message: undefined } } },
+      ]);
+      expect(screen.queryByTestId('contact-error')).toBeNull();
+      expect(server.requestsTo(f.path)).toHaveLength(1);
+    },
+  );
 });

@@ -161,7 +161,8 @@ test.each([
     'nulls for lists',
     { body: { status: 'success', banners: null, certifiedAds: null, brands: null } },
   ],
-  ['a text for the phones', { body: { banners: [], certifiedAds: 'none', brands: [] } }],
+  ['texts for lists', { body: { banners: 'none', certifiedAds: 'none', brands: 'none' } }],
+  ['an error', { body: { status: 'error', banners: [], certifiedAds: [phone(1)], brands: [] } }],
 ] as [string, Reply][])(
   'after %s the next focus loads again, and only until a load succeeds',
   async (_name, reply) => {
@@ -187,6 +188,27 @@ test.each([
     expect(server.requestsTo(HOME)).toHaveLength(2);
   },
 );
+
+test.each([
+  ['without brands', { brands: undefined }],
+  ['with brands null', { brands: null }],
+])('a reply %s shows its banners and phones, the brand room blank', async (_name, extra) => {
+  server.answer(HOME, homeReply(extra));
+  renderHome();
+  await screen.findByText('Phone 1');
+  expect(screen.getByTestId('banner-1')).toBeTruthy();
+  expect(screen.getByText('Fold')).toBeTruthy();
+  expect(screen.queryByText('Popular Brands')).toBeNull();
+  expect(screen.getByTestId('brand-room')).toBeTruthy();
+
+  // A load that showed what it brought is not asked for again.
+  fireEvent.press(screen.getByText('Phone Specs'));
+  await screen.findByText('probe:SpecsBrand:{}');
+  fireEvent.press(screen.getByTestId('probe-back'));
+  await screen.findByText('Phone 1');
+  await act(() => pause(120));
+  expect(server.requestsTo(HOME)).toHaveLength(1);
+});
 
 test('a sold phone with priced options reads "SOLD OUT" and opens NewDetailsOptions', async () => {
   renderHome();

@@ -34,12 +34,13 @@ export function PasswordSignIn({ kind }: { kind: ContactKind }) {
       kind === 'phone'
         ? { type: 'phone', phone: identifier, ...common }
         : { type: 'email', email: identifier, ...common };
+    const attempt = completion.begin();
     const reply = await LoginApi(form);
     if (reply.status !== 'success') return reply;
     const grant = signInGrant(reply);
     if (!grant) return { status: 'error', message: signInFailedTexts.loggingIn };
     // The sign-in is the app's once accepted, even if this screen has closed meanwhile.
-    completion.completeSignIn(grant);
+    attempt.complete(grant);
     return reply;
   });
 

@@ -49,6 +49,7 @@ export function VerifyCode({ kind }: { kind: ContactKind }) {
   const { submit, pending } = useSubmit(
     async (press: Press): Promise<Answer> => {
       if (press === 'resend') return { press, reply: await VerifyPhoneResend(hash) };
+      const attempt = completion.begin();
       const reply = await VerifyRegister(
         { code, device_type: deviceType(), fcm_token: pushToken() },
         hash,
@@ -59,7 +60,7 @@ export function VerifyCode({ kind }: { kind: ContactKind }) {
         return { press, reply: { status: 'error', message: signInFailedTexts.registering } };
       }
       // Armed here, not by the screen: the sign-in happens at its time whatever the screen does.
-      completion.completeSignInAfter(grant, newAccountDelayMs);
+      attempt.completeAfter(grant, newAccountDelayMs);
       return { press, reply };
     },
     {

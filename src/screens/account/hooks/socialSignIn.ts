@@ -3,7 +3,7 @@ import { refusalText } from '../../../api/decode';
 import { signInGrant } from '../../../api/signInDecoders';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { googleSignIn, GoogleSignInFailure } from '../../../platform/googleSignIn';
-import { completionDelay, signInFailedTexts, type SignInCompletion } from './useSignInCompletion';
+import { completionDelay, signInFailedTexts, type SignInAttempt } from './useSignInCompletion';
 
 export const socialTexts = {
   cancelled: 'You have canceled login operation',
@@ -19,12 +19,13 @@ export type FlowEnd =
   { kind: 'error'; text: string | undefined } | { kind: 'accepted'; registered: boolean };
 
 const failed = (text: string | undefined): FlowEnd => ({ kind: 'error', text });
+const nothing: FlowEnd = failed(undefined);
 
 type Identity = Pick<SocialLoginForm, 'provider' | 'provider_id' | 'name' | 'email'> &
   Pick<SocialLoginForm, 'id_token' | 'access_token'>;
 
 export type FlowContext = {
-  completion: SignInCompletion;
+  attempt: SignInAttempt;
   deviceType: SocialLoginForm['device_type'];
   pushToken: () => string;
 };
@@ -46,19 +47,21 @@ async function signInWithService(identity: Identity, context: FlowContext): Prom
   } catch {
     return failed(socialTexts.requestFailed);
   }
+  // The user signed in some other way meanwhile: this reply has nothing left to say.
+  if (!context.attempt.current()) return nothing;
   if (reply.status === 'success') {
     const grant = signInGrant(reply);
     // A "success" with nobody to sign in is a failed sign-in, with no registered view.
     if (!grant) return failed(socialTexts.requestFailed);
     // Scheduled here, not by the screen: it runs at its time whatever becomes of the screen.
-    context.completion.completeSignInAfter(grant, completionDelay(reply.new_register));
+    context.attempt.completeAfter(grant, completionDelay(reply.new_register));
     return { kind: 'accepted', registered: reply.new_register };
   }
   if (reply.status === 'validation_error' || reply.status === 'error') {
     return failed(refusalText(reply));
   }
-  // A reply that names no status the app knows did not sign anyone in either.
-  return failed(socialTexts.requestFailed);
+  // Any other status only ends the spinner.
+  return nothing;
 }
 
 const googleFailureText = (error: unknown) => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { SignInGrant } from '../../../api/signInDecoders';
-import { useSession } from '../../../core/session';
+import { markSession, useSession } from '../../../core/session';
 
 /** A Google or Facebook sign-in that created the account waits for its registered view. */
 export const newAccountDelayMs = 3000;
@@ -10,27 +10,47 @@ export const existingAccountDelayMs = 1;
 export const completionDelay = (newRegister: boolean) =>
   newRegister ? newAccountDelayMs : existingAccountDelayMs;
 
-export type SignInCompletion = {
+/**
+ * One sign-in, from the press that starts it. Its grant is dropped when another sign-in or a
+ * logout has happened since the press: a late reply never swaps the account the user chose.
+ */
+export type SignInAttempt = {
+  /** Whether the grant would still be taken. */
+  current: () => boolean;
   /** Stores the token, the user and the user's id as cart id, then sets the sign-in flag. */
-  completeSignIn: (grant: SignInGrant) => void;
+  complete: (grant: SignInGrant) => void;
   /**
    * The same, `ms` later. The timer belongs to the app, not the screen: it runs at its time
    * even when the screen has lost focus or closed meanwhile.
    */
-  completeSignInAfter: (grant: SignInGrant, ms: number) => void;
+  completeAfter: (grant: SignInGrant, ms: number) => void;
+};
+
+export type SignInCompletion = {
+  /** Starts an attempt; call it as the sign-in starts, before its first request. */
+  begin: () => SignInAttempt;
 };
 
 export function useSignInCompletion(): SignInCompletion {
   const session = useSession();
-  return useMemo(() => {
-    const completeSignIn = (grant: SignInGrant) => session.signIn(grant.access_token, grant.user);
-    return {
-      completeSignIn,
-      completeSignInAfter: (grant, ms) => {
-        setTimeout(() => completeSignIn(grant), ms);
+  return useMemo(
+    () => ({
+      begin: () => {
+        const current = markSession();
+        const complete = (grant: SignInGrant) => {
+          if (current()) session.signIn(grant.access_token, grant.user);
+        };
+        return {
+          current,
+          complete,
+          completeAfter: (grant, ms) => {
+            setTimeout(() => complete(grant), ms);
+          },
+        };
       },
-    };
-  }, [session]);
+    }),
+    [session],
+  );
 }
 
 /**

@@ -8,12 +8,13 @@ import { Text } from '../../../ui/Text';
 import { AdSummaryRow } from './AdSummaryRow';
 
 type Props = {
-  ad: Ad;
+  /** The ad as stored; without it there is no row to show and no ad to open. */
+  ad: Ad | undefined;
   heading: string;
   lines: readonly [string, string];
   againTitle: string;
   onAgain: () => void;
-  onView: () => void;
+  onView: (() => void) | undefined;
   sending: boolean;
 };
 
@@ -21,7 +22,7 @@ type Props = {
 export function AdSentView({ ad, heading, lines, againTitle, onAgain, onView, sending }: Props) {
   return (
     <ScrollView contentContainerStyle={local.content} testID="ad-sent">
-      <AdSummaryRow ad={ad} />
+      {ad ? <AdSummaryRow ad={ad} /> : null}
       <View style={local.done}>
         <TickPicture size={80} color={colors.primary} />
         <Text variant="display" tone="primary" weight="semibold" style={local.centre}>
@@ -43,13 +44,15 @@ export function AdSentView({ ad, heading, lines, againTitle, onAgain, onView, se
           style={local.button}
           testID="ad-again"
         />
-        <Button
-          title="View Ad"
-          onPress={onView}
-          disabled={sending}
-          style={local.button}
-          testID="ad-view"
-        />
+        {onView ? (
+          <Button
+            title="View Ad"
+            onPress={onView}
+            disabled={sending}
+            style={local.button}
+            testID="ad-view"
+          />
+        ) : null}
       </View>
     </ScrollView>
   );

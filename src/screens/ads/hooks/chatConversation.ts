@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getMessages, sendMessage, unreadMessages, type MessageForm } from '../../../api/ads';
 import type { PathId } from '../../../api/client';
@@ -53,6 +53,8 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
   const [chat, setChat] = useState<Chat>();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
+  // The tokens of the sends still waiting for their reply.
+  const sending = useRef(new Set<string>());
   // Whether this focus may poll: only once its load has answered, until a poll is refused.
   const [pollAllowed, setPollAllowed] = useState(false);
   const focused = useIsFocused();
@@ -75,7 +77,7 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
         if (reply.status === 'success' && reply.chat) {
           const loaded = reply.chat;
           setChat(loaded);
-          setMessages((shown) => withPendingKept(loaded.messages, shown));
+          setMessages((shown) => withPendingKept(loaded.messages, shown, sending.current));
         } else if (reply.status !== 'success' && reply.ad) {
           setChat(newConversation(reply.ad));
         } else if (reply.status === 'error' || reply.status === 'validation_error') {
@@ -134,16 +136,19 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
   }, [focused, pollAllowed, chatId, adId, userId, runPoll, pollInFlight]);
 
   const start = (body: MessageForm) => {
+    sending.current.add(body.messageToken);
     setMessages((shown) => [...shown, pendingBubble(body.messageToken, body.message)]);
     setText('');
     return sendMessage(adId, userId, body);
   };
 
   const settle = (token: string, reply: SendMessageReply) => {
-    // A "success" that does not give the message as stored cannot show it as sent.
-    if (reply.status === 'success' && reply.message) {
+    sending.current.delete(token);
+    if (reply.status === 'success') {
+      // Sent, though a reply without the message as stored cannot show it as sent: the bubble
+      // stays "Sending..." until the next load brings the list, rather than invite a resend.
       const stored = reply.message;
-      setMessages((shown) => settleSent(shown, token, stored));
+      if (stored) setMessages((shown) => settleSent(shown, token, stored));
       const replied = reply.chat;
       // A chat without its ad would blank the screen: then only its id is taken.
       if (replied) {
@@ -155,13 +160,12 @@ export function useChatConversation(adId: PathId, userId: PathId): ChatConversat
     }
     setMessages((shown) => failBubble(shown, token));
     setSendError(
-      reply.status === 'success' || reply.status === 'unknown'
-        ? sendFailedText
-        : (refusalText(reply) ?? sendFailedText),
+      reply.status === 'unknown' ? sendFailedText : (refusalText(reply) ?? sendFailedText),
     );
   };
 
   const fail = (token: string) => {
+    sending.current.delete(token);
     setMessages((shown) => failBubble(shown, token));
     setSendError(sendFailedText);
   };

@@ -18,5 +18,11 @@ test.each([
 test('polls add only unlisted ids, in order; a load keeps the bubbles still on their way', () => {
   expect(appendNew([a], [b, { ...a, message: 'again' }, b])).toEqual([a, b]);
   const failed = { ...pendingBubble('0.f', 'x'), type: 'error' };
-  expect(withPendingKept([a, b], [a, bubble, failed])).toEqual([a, b, bubble]);
+  // Sent, but the reply did not give the message back: the load has the final word.
+  const answered = pendingBubble('0.a', 'answered');
+  expect(withPendingKept([a, b], [a, bubble, failed, answered], new Set(['0.t']))).toEqual([
+    a,
+    b,
+    bubble,
+  ]);
 });

@@ -17,14 +17,18 @@ export function appendNew(
   return out;
 }
 
-/** A loaded list, with the user's own messages still on their way kept after it. */
+/**
+ * A loaded list, with the user's own messages still on their way (their token in `sending`) kept
+ * after it. A pending bubble whose send has answered is the load's to replace.
+ */
 export function withPendingKept(
   loaded: readonly ChatMessage[],
   shown: readonly ChatMessage[],
+  sending: ReadonlySet<string>,
 ): ChatMessage[] {
   return appendNew(
     loaded,
-    shown.filter((message) => message.type === 'pending'),
+    shown.filter((message) => message.type === 'pending' && sending.has(String(message.id))),
   );
 }
 

@@ -71,22 +71,31 @@ function refusedText(outcome: Outcome): string {
     : (refusalText(outcome) ?? POST_FAILED_TEXT);
 }
 
+type SendOptions = {
+  /**
+   * Whether a "success" must give the ad as stored. Without it such a reply fails like any other,
+   * which suits only a write that repeats harmlessly (an edit sends the whole ad again).
+   */
+  needsAd?: boolean;
+};
+
 /**
  * Sends the ad form, one request at a time: the message line clears as it goes, a "success"
- * reaches `onSent` with the reply's ad, anything else becomes the message. A "success" without
- * the ad as stored is no ad to confirm or view, so it fails like any other.
+ * reaches `onSent` with the reply's ad (undefined when the reply gave none), anything else
+ * becomes the message.
  */
 export function useSendAd(
   form: AdFormState,
   send: (body: AdForm) => Promise<AdReply>,
-  onSent: (ad: Ad) => void,
+  onSent: (ad: Ad | undefined) => void,
+  { needsAd = false }: SendOptions = {},
 ) {
   const { setMessage } = form.pictures;
   const { submit, pending } = useSubmit(send, {
     onSuccess: (reply) => {
-      if (reply.status === 'success' && reply.ad) onSent(reply.ad);
-      else if (reply.status === 'success') setMessage(POST_FAILED_TEXT);
-      else setMessage(refusedText(reply));
+      if (reply.status !== 'success') setMessage(refusedText(reply));
+      else if (reply.ad || !needsAd) onSent(reply.ad);
+      else setMessage(POST_FAILED_TEXT);
     },
     onError: (error) => setMessage(sendFailureText(error)),
   });
