@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import Database from 'libsql';
-import { NotOurDatabase } from './database';
+import { UnusableDatabase } from './database';
 import { buildServer } from './server';
 import { FORM, bearer, call, raw, signIn, testServer, uploadPictures } from './testSupport';
 
@@ -299,7 +299,7 @@ test.each([
   make(f);
   const before = readFileSync(f);
   for (const fresh of [false, true]) {
-    expect(() => buildServer({ database: f, fresh })).toThrow(NotOurDatabase);
+    expect(() => buildServer({ database: f, fresh })).toThrow(UnusableDatabase);
   }
   expect(readFileSync(f)).toEqual(before);
 });
@@ -309,7 +309,7 @@ test('a database of another program says so', () => {
   const other = new Database(f);
   other.exec('CREATE TABLE notes (body TEXT)');
   other.close();
-  expect(() => buildServer({ database: f })).toThrow(NotOurDatabase);
+  expect(() => buildServer({ database: f })).toThrow(UnusableDatabase);
 });
 
 test('test mode keeps its state in memory, and a reset starts it from the seed', async () => {
