@@ -75,21 +75,6 @@ export const TIMEOUTS: Timeouts = {
 export const CONNECTIONS_PER_CLIENT = 64;
 
 const BODY_LIMIT = 1024 * 1024;
-// Past the general limit only picture uploads reach the JSON parser: a few fields of long texts.
-// A body of millions of tiny values would take seconds and gigabytes to parse, so a body that
-// large with more than this many commas, colons and brackets is refused unread.
-const LARGE_JSON_STRUCTURE = 4096;
-
-/** Whether `text` holds more than `max` of the characters that make JSON structure. */
-function tooManyParts(text: string, max: number): boolean {
-  let found = 0;
-  for (const mark of [',', ':', '[', '{']) {
-    for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1)) {
-      if (++found > max) return true;
-    }
-  }
-  return false;
-}
 
 const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
@@ -168,8 +153,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body).trim();
     if (!text) return done(null, {});
-    if (text.length > BODY_LIMIT && tooManyParts(text, LARGE_JSON_STRUCTURE))
-      return done(badRequest('The body is not a picture upload'), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -214,8 +197,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const given = error.statusCode && error.statusCode >= 400 && error.statusCode < 600;
     const code = given ? error.statusCode! : routesStarted.has(req) ? 500 : 400;
     if (code >= 500) serverErrors.set(req, error);
-    // The rest of a refused body is not worth reading.
-    if (code === 413) void reply.header('connection', 'close');
+    // The rest of a body refused before the route ran is not worth reading.
+    if (!routesStarted.has(req)) void reply.header('connection', 'close');
     const message =
       code >= 500 ? 'Server error' : given ? error.message : 'The request could not be read';
     void reply.code(code).send({ status: 'error', message });

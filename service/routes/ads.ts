@@ -18,6 +18,7 @@ import {
   positiveInt,
   refused,
   splitList,
+  structureLimit,
   type Body,
 } from '../http';
 import { MAX_AMOUNT, MAX_LENGTH, amountOf, requiredText, textProblem } from '../checks';
@@ -43,6 +44,9 @@ const UPLOAD_BODY_LIMIT = 160 * MB;
 const MAX_PICTURE_BYTES = 12 * MB;
 // What a user's pictures may take in all: a full ad of large photos, and then some.
 export const UPLOAD_QUOTA = { bytes: 500 * MB, pictures: 200 };
+// An upload is a few fields of long texts: twenty pictures' names (commas and all) and
+// "data:...,..." texts, well within this many commas, colons and brackets.
+const UPLOAD_STRUCTURE = 4096;
 const PICTURES_TOO_LARGE = 'These pictures are too large to upload together, please pick fewer.';
 
 /** The picture type told by the bytes themselves, whatever the data URL claims. */
@@ -189,6 +193,8 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
         },
         creationLimit(app, ctx.creationLimits.uploads),
       ],
+      // After the body is inflated, as it inflates.
+      preParsing: async (_req, _reply, payload) => payload.pipe(structureLimit(UPLOAD_STRUCTURE)),
       // Too large a pick is the user's to mend, so it is told like any refused picture.
       errorHandler: (error: Error & { code?: string }, _req, reply) => {
         if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
