@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { originOf, raw, testServer } from './testSupport';
 
 // The service's own timeouts are seconds long; the same settings, short, show each at work.
-const timeouts = { headers: 300, request: 800, idle: 400, keepAlive: 300 };
+const timeouts = { headers: 300, request: 1500, idle: 400, keepAlive: 300 };
 const CAP = 4;
 
 let app: FastifyInstance;
@@ -52,7 +52,8 @@ describe('a client that holds a connection', () => {
     socket.write(`${HEAD}Content-Length: 100\r\n\r\ntype=phone`);
     const { ms } = await closed;
     expect(ms).toBeGreaterThanOrEqual(timeouts.idle - 50);
-    expect(ms).toBeLessThan(timeouts.idle + 1000);
+    // Well before the whole request's time is up.
+    expect(ms).toBeLessThan(timeouts.request);
   });
 
   test('with a body that trickles in, a byte at a time, is closed after the request timeout', async () => {
