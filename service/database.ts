@@ -150,15 +150,15 @@ export function openDatabase(file: string, fresh = false): OpenDatabase {
       }
     }
     if (!memory) {
-      // WAL with normal syncing: a commit is in the file once the call returns, safe from a kill.
-      db.pragma('journal_mode = WAL');
-      db.pragma('synchronous = NORMAL');
-      // A damaged file is found now rather than by a request.
+      // A damaged file is found now, before anything is written to it, rather than by a request.
       const check = db.prepare('PRAGMA quick_check(1)').raw().all() as [string][];
       if (check[0]?.[0] !== 'ok')
         throw new UnusableDatabase(
           `${file} is damaged (truncated or garbled); move it away to start afresh`,
         );
+      // WAL with normal syncing: a commit is in the file once the call returns, safe from a kill.
+      db.pragma('journal_mode = WAL');
+      db.pragma('synchronous = NORMAL');
     }
     db.exec('BEGIN IMMEDIATE');
     if (fresh) for (const name of tables) db.exec(`DROP TABLE "${name}"`);
@@ -169,7 +169,11 @@ export function openDatabase(file: string, fresh = false): OpenDatabase {
     return {
       db,
       close: () => {
-        if (db.open) db.close();
+        if (db.open) {
+          // Everything into the one file, so that a copy of it is whole.
+          if (!memory) db.pragma('wal_checkpoint(TRUNCATE)');
+          db.close();
+        }
         release();
       },
     };
