@@ -353,7 +353,8 @@ describe('a database file the stand-in cannot use is refused in one line', () =>
       'a garbled copy',
       (whole: Buffer) => {
         const garbled = Buffer.from(whole);
-        for (let at = 4096; at < garbled.length; at += 7) garbled[at] ^= 0x5a;
+        // Only its last page: nothing read at start touches it.
+        for (let at = garbled.length - 4000; at < garbled.length; at += 7) garbled[at] ^= 0x5a;
         return garbled;
       },
       'is damaged (truncated or garbled)',
