@@ -210,7 +210,6 @@ export class Table<K extends Key, V, L extends string = never> {
   private readonly remove;
   private readonly readOne;
   private readonly readAll;
-  private readonly counted;
   private readonly byLookup = new Map<L, ReturnType<Db['prepare']>>();
 
   constructor(
@@ -233,7 +232,6 @@ export class Table<K extends Key, V, L extends string = never> {
     this.remove = db.prepare(`DELETE FROM ${name} WHERE key = ?`);
     this.readOne = db.prepare(`SELECT data FROM ${name} WHERE key = ?`).raw();
     this.readAll = db.prepare(`SELECT key, data FROM ${name} ORDER BY rowid`).raw();
-    this.counted = db.prepare(`SELECT count(*) FROM ${name}`).raw();
   }
 
   get(key: K): V | undefined {
@@ -243,10 +241,6 @@ export class Table<K extends Key, V, L extends string = never> {
 
   has(key: K): boolean {
     return valueOf(this.readOne, key) !== undefined;
-  }
-
-  get size(): number {
-    return valueOf(this.counted) as number;
   }
 
   values(): V[] {
