@@ -24,6 +24,7 @@ const PUSH_TOKENS_PER_USER = 10;
 // number uses up only their own allowance. Addresses the account never signed in from share one
 // wider allowance, so spreading the guessing over many addresses gains little, while the owner's
 // own device keeps its own.
+
 // Wrong codes count per purpose, across resends and new requests, so a fresh code never brings
 // fresh guesses.
 const WRONG_CODES: Rule[] = [{ max: 5, per: 15 * MINUTE }];
