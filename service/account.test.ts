@@ -400,6 +400,39 @@ describe('social sign-in', () => {
     expect(cart.body.cart.count).toBe(1);
   });
 
+  test.each([
+    ['Google', () => googleForm(issueGoogleIdToken(hina)), hina.email],
+    ['Facebook', () => facebookForm(issueFacebookAccessToken(ayesha)), ayesha.email],
+  ])(
+    "a %s account's e-mail cannot recover, sign in by or set a password",
+    async (provider, form, email) => {
+      const made = await socialLogin(form());
+      expect(made.body.status).toBe('success');
+      const byEmail = (path: string, extra: [string, string][] = []) =>
+        call(app, 'POST', path, {
+          form: [['type', 'email'], ['email', email], ...extra],
+        });
+      expect((await byEmail('/api/forgot-password')).body).toEqual({
+        status: 'validation_error',
+        messages: ['We could not find an account with this email.'],
+      });
+      expect((await byEmail('/api/login', [['password', 'anything']])).body.status).toBe('error');
+      const change = await call(app, 'PUT', '/api/user/change-password', {
+        form: [
+          ['current_password', 'anything'],
+          ['new_password', 'chosen1'],
+          ['new_password_confirmation', 'chosen1'],
+        ],
+        headers: bearer(made.body.access_token),
+      });
+      expect(change.body).toEqual({
+        status: 'error',
+        message: `Your account signs in with ${provider}`,
+      });
+      expect((await outbox()).filter((m) => m.to === email)).toEqual([]);
+    },
+  );
+
   test('the profile request answers for a valid access token only', async () => {
     const token = issueFacebookAccessToken(ayesha);
     const me = await call(

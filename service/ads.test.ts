@@ -76,6 +76,44 @@ describe('posting ads', () => {
     expect(res.body).toEqual({ status: 'validation_error', messages: [message] });
   });
 
+  test("an ad cannot name another user's uploaded picture, posted or edited", async () => {
+    const { name } = (await upload(sara)).body.images[0];
+    const notFound = {
+      status: 'validation_error',
+      messages: ['A picture could not be found, please upload it again.'],
+    };
+    const posted = await call(app, 'POST', '/api/ads/store', {
+      form: adForm(name, name),
+      headers: ali,
+    });
+    expect(posted.body).toEqual(notFound);
+    const edited = await call(app, 'PUT', '/api/user/my-ads/1', {
+      form: adForm(name, name),
+      headers: ali,
+    });
+    expect(edited.body).toEqual(notFound);
+  });
+
+  test('deleting an ad keeps a picture another ad still shows', async () => {
+    const { name, full_path } = (await upload(sara)).body.images[0];
+    const post = async () =>
+      (await call(app, 'POST', '/api/ads/store', { form: adForm(name, name), headers: sara })).body
+        .ad.id as number;
+    const [first, second] = [await post(), await post()];
+    const remove = (id: number) =>
+      call(app, 'DELETE', `/api/user/my-ads/${id}`, {
+        headers: { ...sara, 'content-type': 'application/json' },
+      });
+    expect((await remove(first)).body.status).toBe('success');
+    const picture = new URL(full_path).pathname;
+    expect((await raw(app, picture)).status).toBe(200);
+    expect((await call(app, 'GET', `/api/phone-ads/${second}`)).body.ad.images).toEqual([
+      full_path,
+    ]);
+    await remove(second);
+    expect((await raw(app, picture)).status).toBe(404);
+  });
+
   test('uploads must be pictures', async () => {
     const res = await upload(
       sara,
@@ -199,6 +237,71 @@ describe('chat and offers', () => {
     ).toEqual([]);
     const chats = (await call(app, 'GET', '/api/get-chats', { headers: sara })).body.chats;
     expect(chats.some((c: { ad_id: number }) => c.ad_id === 2)).toBe(true);
+  });
+
+  test("a chat about a third user's ad is refused, and nothing reaches either of them", async () => {
+    // Ad 2 is Sara's; Ali may not hold a conversation about it with Bilal (user 3).
+    const bilal = bearer((await signIn(app, '03111234567')).access_token);
+    const refusal = { status: 'error', message: 'This user is not the seller of this ad' };
+    const sent = await call(app, 'POST', '/api/send-message/2/3', {
+      form: [
+        ['message', 'Psst'],
+        ['messageToken', '0.x'],
+        ['sendChatDetails', 'true'],
+      ],
+      headers: ali,
+    });
+    expect(sent.body).toEqual(refusal);
+    for (const read of ['get-messages', 'unread-messages']) {
+      expect((await call(app, 'GET', `/api/${read}/2/3`, { headers: ali })).body).toEqual(refusal);
+    }
+    expect(
+      (await call(app, 'POST', '/api/make-offer/2/3', { form: [['offer', '1000']], headers: ali }))
+        .body,
+    ).toEqual(refusal);
+    for (const who of [bilal, sara]) {
+      const chats = (await call(app, 'GET', '/api/get-chats', { headers: who })).body.chats;
+      expect(chats.map((c: { last_message: string }) => c.last_message)).not.toContain('Psst');
+    }
+  });
+
+  test('each side sees the phone the ad shows: the seller as the ad gives it, no buyer’s phone', async () => {
+    const write = (ad: number, seller: number) =>
+      call(app, 'POST', `/api/send-message/${ad}/${seller}`, {
+        form: [
+          ['message', 'Hello'],
+          ['messageToken', `0.ad${ad}`],
+          ['sendChatDetails', 'true'],
+        ],
+        headers: ali,
+      });
+    // Ad 2 shows Sara's number, which her account (by e-mail) does not have; ad 6 hides Bilal's.
+    const shown = await write(2, 2);
+    expect(shown.body.chat.receiver).toEqual({
+      id: 2,
+      name: 'Sara Khan',
+      phone_hidden: false,
+      phone: '03219876543',
+    });
+    expect((await write(6, 3)).body.chat.receiver).toMatchObject({
+      phone_hidden: true,
+      phone: '',
+    });
+    const receiverOf = async (headers: Record<string, string>, ad: number) =>
+      (await call(app, 'GET', '/api/get-chats', { headers })).body.chats.find(
+        (c: { ad_id: number }) => c.ad_id === ad,
+      ).receiver;
+    expect(await receiverOf(ali, 2)).toMatchObject({ phone: '03219876543' });
+    expect(await receiverOf(ali, 6)).toMatchObject({ phone_hidden: true, phone: '' });
+    // Sara sees her buyer Ali without his account's phone, in the list and in the chat.
+    expect(await receiverOf(sara, 2)).toEqual({
+      id: 1,
+      name: 'Ali Raza',
+      phone_hidden: true,
+      phone: '',
+    });
+    const chat = await call(app, 'GET', '/api/get-messages/2/1', { headers: sara });
+    expect(chat.body.chat.receiver).toMatchObject({ phone_hidden: true, phone: '' });
   });
 
   test('a blank message is refused', async () => {

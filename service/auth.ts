@@ -34,7 +34,7 @@ const TOKENS_PER_USER = 20;
 export function issueToken(state: State, userId: Id): string {
   const token = newSecret(32);
   state.tokens.set(digest(token), userId);
-  const mine = state.tokens.entries().filter(([, owner]) => owner === userId);
+  const mine = state.tokens.where('owner', userId);
   for (const [key] of mine.slice(0, Math.max(0, mine.length - TOKENS_PER_USER))) {
     state.tokens.delete(key);
   }
@@ -47,7 +47,7 @@ export function revokeToken(state: State, token: string): void {
 
 export function revokeOtherTokens(state: State, userId: Id, keep: string | null): void {
   const kept = keep ? digest(keep) : null;
-  for (const [key, owner] of state.tokens.entries()) {
-    if (owner === userId && key !== kept) state.tokens.delete(key);
+  for (const [key] of state.tokens.where('owner', userId)) {
+    if (key !== kept) state.tokens.delete(key);
   }
 }

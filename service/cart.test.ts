@@ -221,6 +221,46 @@ describe('checkout', () => {
     expect((await call(app, 'GET', '/api/cart-count', { headers: auth })).body.count).toBe(0);
   });
 
+  test('refuses a cart holding a phone sold meanwhile, and places no order', async () => {
+    const sara = bearer(
+      (
+        await call(app, 'POST', '/api/login', {
+          form: [
+            ['type', 'email'],
+            ['email', 'sara@example.com'],
+            ['password', 'Password123'],
+          ],
+        })
+      ).body.access_token,
+    );
+    const ali = bearer((await signIn(app)).access_token);
+    await emptyFormPost(`/api/add-to-cart-certified/${PHONE}`, sara);
+    await emptyFormPost(`/api/add-to-cart-certified/${PHONE}`, ali);
+    const orders = async () => JSON.parse((await raw(app, '/__test/orders')).text).orders.length;
+    const before = await orders();
+    expect(
+      (await call(app, 'POST', '/api/checkout', { form: shipping, headers: ali })).body.status,
+    ).toBe('success');
+
+    const late = await call(app, 'POST', '/api/checkout', { form: shipping, headers: sara });
+    expect(late.body).toEqual({
+      status: 'error',
+      message: 'A phone in your cart has been sold, please remove it',
+    });
+    expect(await orders()).toBe(before + 1);
+    expect((await call(app, 'GET', '/api/user/my-orders', { headers: sara })).body.orders).toEqual(
+      [],
+    );
+    // Her cart is as it was, and the phone shows sold to everyone.
+    expect((await call(app, 'GET', '/api/cart', { headers: sara })).body.cart.count).toBe(1);
+    expect(
+      (await call(app, 'GET', `/api/v1/certified-phones/${PHONE}`)).body.certifiedAd.sold,
+    ).toBe(true);
+    expect((await emptyFormPost(`/api/add-to-cart-certified/${PHONE}`, ali)).body.message).toBe(
+      'This phone is sold out',
+    );
+  });
+
   test('an empty cart cannot be ordered', async () => {
     const res = await call(app, 'POST', '/api/checkout', { form: shipping });
     expect(res.body.status).toBe('error');

@@ -32,3 +32,26 @@ export function parseForm(text: string): FormValues {
   for (const [name, value] of new URLSearchParams(text)) add(values, name, value);
   return values;
 }
+
+// The multipart calls carry one short field.
+const MULTIPART_FIELDS = 20;
+const MULTIPART_FIELD_SIZE = 32 * 1024;
+
+const tooLarge = (message: string) => Object.assign(new Error(message), { statusCode: 413 });
+
+/** A multipart/form-data body of text fields, read by the platform's own parser. */
+export async function parseMultipart(body: Buffer, contentType: string): Promise<FormValues> {
+  const form = await new Response(new Uint8Array(body), {
+    headers: { 'content-type': contentType },
+  }).formData();
+  // The app's type library knows React Native's FormData, which lists no entries.
+  const entries = [...(form as unknown as Iterable<[string, unknown]>)];
+  if (entries.length > MULTIPART_FIELDS) throw tooLarge('The form has too many fields');
+  const values: FormValues = {};
+  for (const [name, value] of entries) {
+    if (typeof value !== 'string') throw tooLarge('The form may not carry files');
+    if (value.length > MULTIPART_FIELD_SIZE) throw tooLarge('A form field is too long');
+    add(values, name, value);
+  }
+  return values;
+}

@@ -1,3 +1,4 @@
+import { Transform } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type Body = Record<string, unknown>;
@@ -120,4 +121,29 @@ export function dayLabel(ms: number, now = Date.now()): string {
   if (day(ms) === day(now)) return 'Today';
   if (day(ms) === day(now - 86_400_000)) return 'Yesterday';
   return formatDate(ms);
+}
+
+// Commas, colons and brackets: what JSON structure is made of.
+const STRUCTURE = [0x2c, 0x3a, 0x5b, 0x7b];
+
+/**
+ * A pass-through for a JSON body that fails, with 400, once more than `max` of the characters
+ * that make JSON structure have gone through: a body of millions of tiny values is refused as it
+ * arrives (or inflates), before it costs the seconds and gigabytes of parsing it.
+ */
+export function structureLimit(max: number): Transform {
+  let found = 0;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, next) {
+      for (const mark of STRUCTURE) {
+        for (let at = chunk.indexOf(mark); at !== -1; at = chunk.indexOf(mark, at + 1)) {
+          if (++found > max) {
+            next(Object.assign(new Error('The body is not a picture upload'), { statusCode: 400 }));
+            return;
+          }
+        }
+      }
+      next(null, chunk);
+    },
+  });
 }

@@ -2,6 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
+import { request } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { buildServer } from './server';
 import { UPLOAD_QUOTA, hasRoom } from './routes/ads';
 import { issueGoogleIdToken, testIdentities } from './identityProvider';
@@ -13,6 +15,7 @@ import {
   raw,
   signIn,
   listen,
+  originOf,
   testServer,
   uploadPictures,
   type RawReply,
@@ -57,6 +60,90 @@ describe('request bodies', () => {
       body: `address=${'x'.repeat(2 * MB)}`,
     });
     expect(reply.status).toBe(413);
+  });
+});
+
+describe('bodies that would cost more than they bring', () => {
+  // 160 KB of gzip that would inflate to 160 MB of tiny JSON values: seconds of parsing, gigabytes.
+  let bomb: Buffer;
+  beforeAll(() => {
+    bomb = gzipSync(`{"images":[${'0,'.repeat(80 * MB - 8)}0]}`);
+  });
+
+  /** The worst time another client waited for the home data while `busy` ran. */
+  async function worstWait(busy: Promise<unknown>): Promise<number> {
+    let done = false;
+    void busy.finally(() => (done = true));
+    let worst = 0;
+    do {
+      const started = Date.now();
+      expect((await raw(app, '/api/v1/home', { from: '127.0.0.3' })).status).toBe(200);
+      worst = Math.max(worst, Date.now() - started);
+    } while (!done);
+    return worst;
+  }
+
+  test.each([
+    ['without a bearer: refused unread', () => ({}), 401, 'Unauthenticated.'],
+    ['with a bearer: refused unparsed', () => ali, 400, 'The body is not a picture upload'],
+  ])(
+    'a gzip bomb sent to the upload %s, while other clients are served',
+    async (_name, auth, status, message) => {
+      const upload = raw(app, '/api/upload-files', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-encoding': 'gzip', ...auth() },
+        body: bomb,
+      });
+      expect(await worstWait(upload)).toBeLessThan(1000);
+      const reply = await upload;
+      expect(reply.status).toBe(status);
+      expect(json(reply).message).toBe(message);
+    },
+  );
+
+  test('an inflated body counts against the limit as it inflates', async () => {
+    const reply = await raw(app, '/api/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+      body: gzipSync(JSON.stringify({ password: 'x'.repeat(2 * MB) })),
+    });
+    expect(reply.status).toBe(413);
+  });
+
+  test('a multipart body sent in chunks is cut at the limit as it arrives', async () => {
+    const written = await new Promise<number>((resolve, reject) => {
+      let sent = 0;
+      const req = request(
+        `${originOf(app)}/api/add-to-cart-accessory/1`,
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'multipart/form-data; boundary=b0undary',
+            'transfer-encoding': 'chunked',
+          },
+        },
+        (res) => {
+          expect(res.statusCode).toBe(413);
+          res.resume();
+          resolve(sent);
+          req.destroy();
+        },
+      );
+      req.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
+      });
+      req.write('--b0undary\r\nContent-Disposition: form-data; name="quantity"\r\n\r\n');
+      const chunk = '1'.repeat(64 * 1024);
+      // Never ends: only the service can stop it.
+      const more = () => {
+        if (req.destroyed) return;
+        sent += chunk.length;
+        if (req.write(chunk)) setImmediate(more);
+        else req.once('drain', more);
+      };
+      more();
+    });
+    expect(written).toBeLessThan(8 * MB);
   });
 });
 
@@ -355,6 +442,25 @@ describe('kept texts', () => {
     ['a seller name with an escape', (v: string) => editAd({ seller_name: v }), '\u001b[31mAli'],
     ['a Google name with a C1 control', googleSignIn, 'Hina\u0085Malik'],
     ['a chat message with a NUL', (v: string) => keptTexts[14][2](v), 'Hi\u0000'],
+    [
+      'a sign-up e-mail with an escape',
+      (v: string) =>
+        call(app, 'POST', '/api/register', {
+          form: registerForm({ type: 'email', email: v, phone: '' }),
+        }),
+      'a\u001b[2J\u001b[H@example.com',
+    ],
+    [
+      'a reset e-mail with a carriage return',
+      (v: string) =>
+        call(app, 'POST', '/api/forgot-password', {
+          form: [
+            ['type', 'email'],
+            ['email', v],
+          ],
+        }),
+      'sara@example.com\r[sms to 0300] forged',
+    ],
   ])('%s is refused', async (_name, send, value) => {
     const res = await send(value);
     expect(res.body.status).toBe('validation_error');

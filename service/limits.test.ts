@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 import { bearer, call, outbox, raw, signIn, testServer } from './testSupport';
+import { phoneKey } from './routes/account';
 
 let app: FastifyInstance;
 let now: number;
@@ -251,5 +252,170 @@ describe('password sign-in', () => {
     for (let n = 0; n < 10; n++) await signIn(app, ALI, 'nope');
     await raw(app, '/__test/reset', { method: 'POST' });
     expect((await signIn(app, ALI)).status).toBe('success');
+  });
+});
+
+describe('a stranger who knows the number', () => {
+  const STRANGER = '127.0.0.2';
+  const login = (password: string, from?: string) =>
+    call(app, 'POST', '/api/login', {
+      form: [
+        ['type', 'phone'],
+        ['phone', ALI],
+        ['password', password],
+      ],
+      from,
+    });
+  const forgotFrom = (from?: string) =>
+    call(app, 'POST', '/api/forgot-password', {
+      form: [
+        ['type', 'phone'],
+        ['phone', ALI],
+      ],
+      from,
+    });
+  const resetFrom = (hash: string, code: string, from?: string) =>
+    call(app, 'POST', `/api/reset-password/${hash}`, {
+      form: [
+        ['code', code],
+        ['password', 'owners-own'],
+        ['password_confirmation', 'owners-own'],
+      ],
+      from,
+    });
+
+  test('locks only themselves out: the owner still signs in, asks for a code, resets and changes the password', async () => {
+    for (let n = 0; n < 10; n++) await login(`guess-${n}`, STRANGER);
+    expect(said((await login('Password123', STRANGER)).body)).toBe(TOO_MANY_SIGN_INS);
+    // Every code the stranger may have sent in an hour, and every wrong code on their reset.
+    let hash = '';
+    for (let n = 0; n < 5; n++) {
+      hash = (await forgotFrom(STRANGER)).body.hash ?? hash;
+      later(MINUTE);
+    }
+    expect(said((await forgotFrom(STRANGER)).body)).toBe(
+      'Too many codes have been sent to this phone number, please try again later.',
+    );
+    for (let n = 1; n <= 5; n++) {
+      await resetFrom(hash, wrong(await lastCode(ALI, 'reset'), n), STRANGER);
+    }
+    expect(said((await resetFrom(hash, await lastCode(ALI, 'reset'), STRANGER)).body)).toBe(
+      TOO_MANY_CODES,
+    );
+
+    const signedIn = await login('Password123');
+    expect(signedIn.body.status).toBe('success');
+    const changed = await call(app, 'PUT', '/api/user/change-password', {
+      form: [
+        ['current_password', 'Password123'],
+        ['new_password', 'another1'],
+        ['new_password_confirmation', 'another1'],
+      ],
+      headers: bearer(signedIn.body.access_token),
+    });
+    expect(changed.body.status).toBe('success');
+    const own = await forgotFrom();
+    expect(own.body.status).toBe('success');
+    expect((await resetFrom(own.body.hash, await lastCode(ALI, 'reset'))).body.status).toBe(
+      'success',
+    );
+    expect((await login('owners-own')).body.status).toBe('success');
+  });
+
+  test('guessing from many addresses shares one allowance, which the owner’s own device is not held to', async () => {
+    // The owner has signed in from their device before.
+    expect((await login('Password123')).body.status).toBe('success');
+    const addresses = [10, 11, 12, 13, 14].map((n) => `127.0.0.${n}`);
+    for (const from of addresses) {
+      for (let n = 0; n < 10; n++) await login(`guess-${n}`, from);
+    }
+    expect(said((await login('Password123', '127.0.0.15')).body)).toBe(TOO_MANY_SIGN_INS);
+    expect((await login('Password123')).body.status).toBe('success');
+
+    const hash = (await forgotFrom(addresses[0])).body.hash as string;
+    const code = await lastCode(ALI, 'reset');
+    for (const from of addresses) {
+      for (let n = 1; n <= 5; n++) await resetFrom(hash, wrong(code, n), from);
+    }
+    // A sixth address may not even try the right code.
+    expect(said((await resetFrom(hash, code, '127.0.0.15')).body)).toBe(TOO_MANY_CODES);
+    later(MINUTE);
+    const own = (await forgotFrom()).body.hash as string;
+    expect((await resetFrom(own, await lastCode(ALI, 'reset'))).body.status).toBe('success');
+  });
+});
+
+describe('one number in any spelling', () => {
+  const spellings = [
+    '03005550000',
+    '+923005550000',
+    '00923005550000',
+    '923005550000',
+    '003005550000',
+    '0003005550000',
+    '+92 300 5550000',
+    '0300-5550000',
+    '+92 0300 5550000',
+  ];
+  const register = (phone: string) =>
+    call(app, 'POST', '/api/register', {
+      form: [
+        ['type', 'phone'],
+        ['phone', phone],
+        ['name', 'Speller'],
+        ['password', 'secret99'],
+        ['password_confirmation', 'secret99'],
+      ],
+    });
+
+  test('gets two codes a minute, however many spellings ask', async () => {
+    const replies = await Promise.all(spellings.flatMap((p) => [register(p), register(p)]));
+    expect(replies.filter((r) => r.body.status === 'success')).toHaveLength(2);
+    expect(await outbox(app)).toHaveLength(2);
+  });
+
+  test('is one account: another spelling signs in to it and cannot make a second', async () => {
+    const hash = (await register(spellings[0])).body.hash as string;
+    const made = await call(app, 'POST', `/api/verify/${hash}`, {
+      form: [['code', await lastCode(spellings[0], 'verify')]],
+    });
+    // The account keeps the number as it was typed.
+    expect(made.body.user.phone).toBe('03005550000');
+    for (const spelling of spellings.slice(1)) {
+      expect((await register(spelling)).body.messages).toEqual([
+        'The phone number has already been taken.',
+      ]);
+      expect((await signIn(app, spelling, 'secret99')).status).toBe('success');
+    }
+  });
+
+  test.each([
+    ['+44 7911 123456', '00447911123456'],
+    ['03001234567', '+923001234567'],
+  ])('%s and %s are one number', (a, b) => {
+    expect(phoneKey(a)).toBe(phoneKey(b));
+  });
+
+  test('numbers that differ stay apart', () => {
+    expect(phoneKey('03001234567')).not.toBe(phoneKey('03001234568'));
+    expect(phoneKey('+923001234567')).not.toBe(phoneKey('+443001234567'));
+  });
+});
+
+describe('a right code', () => {
+  test('clears the wrong codes counted before it', async () => {
+    let hash = (await forgot()).body.hash as string;
+    for (let n = 1; n <= 4; n++) await reset(hash, wrong(await lastCode(ALI, 'reset'), n));
+    expect((await reset(hash, await lastCode(ALI, 'reset'))).body.status).toBe('success');
+    later(MINUTE);
+    hash = (await forgot()).body.hash as string;
+    const code = await lastCode(ALI, 'reset');
+    // Four wrong before and five now would be past the limit had the right code not cleared it.
+    for (let n = 1; n <= 5; n++) {
+      expect(said((await reset(hash, wrong(code, n))).body)).toBe(
+        'The code you entered is incorrect',
+      );
+    }
+    expect(said((await reset(hash, code)).body)).toBe(TOO_MANY_CODES);
   });
 });

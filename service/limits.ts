@@ -11,29 +11,38 @@ export interface Rule {
   per: number;
 }
 
-const longest = (rules: Rule[]) => Math.max(...rules.map((r) => r.per));
-
-/** The first rule whose allowance `key` has used up, or null while one more event is allowed. */
-export function usedUp(state: State, key: string, rules: Rule[], now = Date.now()): Rule | null {
-  const times = state.limits.get(key) ?? [];
-  return rules.find((rule) => times.filter((t) => t > now - rule.per).length >= rule.max) ?? null;
+/** One allowance: the events counted under `key`, held to `rules`. */
+export interface Bound {
+  key: string;
+  rules: Rule[];
 }
 
-/** Counts one event for `key`. */
-export function count(state: State, key: string, rules: Rule[], now = Date.now()): void {
-  const keep = longest(rules);
-  const known = state.limits.get(key);
-  if (!known) dropStale(state, now);
-  state.limits.set(key, [...(known ?? []).filter((t) => t > now - keep), now]);
+const longest = (rules: Rule[]) => Math.max(...rules.map((r) => r.per));
+
+/** The first rule whose allowance is used up, or null while one more event is allowed by all. */
+export function usedUp(state: State, bounds: Bound[], now = Date.now()): Rule | null {
+  for (const { key, rules } of bounds) {
+    const times = state.limits.get(key) ?? [];
+    const rule = rules.find((r) => times.filter((t) => t > now - r.per).length >= r.max);
+    if (rule) return rule;
+  }
+  return null;
+}
+
+/** Counts one event against each bound. */
+export function count(state: State, bounds: Bound[], now = Date.now()): void {
+  for (const { key, rules } of bounds) {
+    const keep = longest(rules);
+    const known = state.limits.get(key) ?? [];
+    state.limits.set(key, [...known.filter((t) => t > now - keep), now]);
+  }
 }
 
 export function forget(state: State, key: string): void {
-  if (state.limits.has(key)) state.limits.delete(key);
+  state.limits.delete(key);
 }
 
-// No rule looks back further than a day, so older events only take room.
-function dropStale(state: State, now: number): void {
-  for (const [key, times] of state.limits.entries()) {
-    if (times.every((t) => t <= now - 24 * HOUR)) state.limits.delete(key);
-  }
+/** No rule looks back further than a day, so older events only take room. */
+export function dropStaleLimits(state: State, now = Date.now()): void {
+  state.limits.deleteBelow('latest', now - 24 * HOUR);
 }

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { request } from 'node:http';
+import { outboxLine } from './terminal';
 
 // The real entry point as `npm start` runs it: a process with a web root, on a free port.
 interface Running {
@@ -37,6 +38,20 @@ async function launch(env: Record<string, string>, args: string[] = []): Promise
   const service = { child, origin, output: () => output };
   running.add(service);
   return service;
+}
+
+/** A start that is refused: what the process printed, and how it ended. */
+function refusedStart(
+  env: Record<string, string>,
+): Promise<{ code: number | null; output: string }> {
+  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, [path.join(__dirname, 'main.ts')], {
+    env: { ...process.env, PORT: '0', TELVORINA_TEST_MODE: '', ...env },
+  });
+  let output = '';
+  child.stdout.on('data', (c) => (output += c));
+  child.stderr.on('data', (c) => (output += c));
+  return new Promise((resolve) => child.on('close', (code) => resolve({ code, output })));
 }
 
 /** Resolves once the service's output matches `pattern`; fails after `ms` with what it printed. */
@@ -175,3 +190,32 @@ test('a change answered just before the process is killed is there after a new s
   expect(fresh.output()).toContain('from the seed');
   expect((await send(fresh, '/api/user/my-orders', 'GET', undefined, auth)).status).toBe(401);
 }, 40000);
+
+test('a second stand-in on a database in use is refused in one line; a killed first one leaves it free', async () => {
+  const env = { TELVORINA_WEB_ROOT: root, TELVORINA_DB: path.join(root, 'shared.sqlite') };
+  const first = await launch(env);
+  const second = await refusedStart(env);
+  expect(second.code).toBe(1);
+  expect(second.output).toBe(
+    `${env.TELVORINA_DB} is in use by another stand-in; stop that one first, or name another file (TELVORINA_DB names the database file)\n`,
+  );
+  await stop(first, 'SIGKILL');
+  const third = await launch(env);
+  expect(JSON.parse((await send(third, '/api/phone-ads/1')).text).status).toBe('success');
+}, 40000);
+
+test('a folder in place of the database file is refused in one line', async () => {
+  const folder = path.join(root, 'a-folder.sqlite');
+  mkdirSync(folder);
+  const refused = await refusedStart({ TELVORINA_WEB_ROOT: root, TELVORINA_DB: folder });
+  expect(refused.code).toBe(1);
+  expect(refused.output).toBe(
+    `${folder} is a folder, not a database file (TELVORINA_DB names the database file)\n`,
+  );
+}, 20000);
+
+test('a code line prints control characters as escapes, never as they are', () => {
+  expect(
+    outboxLine({ channel: 'email', to: 'a\u001b[2J@x.com\r\n[sms to 0300] 1', text: 'code\u0007' }),
+  ).toBe('[email to a\\u001b[2J@x.com\\u000d\\u000a[sms to 0300] 1] code\\u0007');
+});

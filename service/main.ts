@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { buildServer } from './server';
-import { NotOurDatabase } from './database';
+import { UnusableDatabase } from './database';
+import { outboxLine } from './terminal';
 import { originOrExit } from './publicOrigin';
 
 const port = Number(process.env.PORT ?? 8750);
@@ -30,11 +31,11 @@ function start() {
       logger: { level: 'warn' },
       onOutbox: (m) => {
         // The stand-in has no SMS or mail gateway: the console plays the phone's inbox.
-        console.log(`[${m.channel} to ${m.to}] ${m.text}`);
+        console.log(outboxLine(m));
       },
     });
   } catch (error) {
-    if (!(error instanceof NotOurDatabase)) throw error;
+    if (!(error instanceof UnusableDatabase)) throw error;
     console.error(`${error.message} (TELVORINA_DB names the database file)`);
     process.exit(1);
   }

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import Database from 'libsql';
-import { NotOurDatabase } from './database';
+import { UnusableDatabase } from './database';
 import { buildServer } from './server';
 import { FORM, bearer, call, raw, signIn, testServer, uploadPictures } from './testSupport';
 
@@ -299,7 +299,7 @@ test.each([
   make(f);
   const before = readFileSync(f);
   for (const fresh of [false, true]) {
-    expect(() => buildServer({ database: f, fresh })).toThrow(NotOurDatabase);
+    expect(() => buildServer({ database: f, fresh })).toThrow(UnusableDatabase);
   }
   expect(readFileSync(f)).toEqual(before);
 });
@@ -309,7 +309,7 @@ test('a database of another program says so', () => {
   const other = new Database(f);
   other.exec('CREATE TABLE notes (body TEXT)');
   other.close();
-  expect(() => buildServer({ database: f })).toThrow(NotOurDatabase);
+  expect(() => buildServer({ database: f })).toThrow(UnusableDatabase);
 });
 
 test('test mode keeps its state in memory, and a reset starts it from the seed', async () => {
@@ -325,4 +325,114 @@ test('test mode keeps its state in memory, and a reset starts it from the seed',
   } finally {
     await service.close();
   }
+});
+
+describe('a database file the stand-in cannot use is refused in one line', () => {
+  /** A whole database file of the stand-in, as a clean stop leaves it. */
+  async function madeFile(): Promise<Buffer> {
+    await buildServer({ database: file }).close();
+    return readFileSync(file);
+  }
+  const refusal = (f: string, fresh = false) => {
+    try {
+      buildServer({ database: f, fresh });
+    } catch (error) {
+      expect(error).toBeInstanceOf(UnusableDatabase);
+      return (error as Error).message;
+    }
+    throw new Error(`${f} was taken`);
+  };
+
+  test.each([
+    [
+      'a truncated copy',
+      (whole: Buffer) => whole.subarray(0, Math.floor(whole.length / 2)),
+      'is damaged (truncated or garbled)',
+    ],
+    [
+      'a garbled copy',
+      (whole: Buffer) => {
+        const garbled = Buffer.from(whole);
+        // Only its last page: nothing read at start touches it.
+        for (let at = garbled.length - 4000; at < garbled.length; at += 7) garbled[at] ^= 0x5a;
+        return garbled;
+      },
+      'is damaged (truncated or garbled)',
+    ],
+    [
+      'a copy with a garbled header',
+      (whole: Buffer) => Buffer.concat([Buffer.alloc(100, 7), whole.subarray(100)]),
+      'is not a Telvorina stand-in database',
+    ],
+  ])('%s', async (_name, spoil, says) => {
+    const copy = path.join(dir, 'copy.sqlite');
+    writeFileSync(copy, spoil(await madeFile()));
+    const line = refusal(copy);
+    expect(line).toContain(says);
+    expect(line).not.toContain('\n');
+    // Not even --fresh overwrites what may be someone's only copy.
+    expect(refusal(copy, true)).toContain(says);
+  });
+
+  test('a folder', () => {
+    const folder = path.join(dir, 'folder.sqlite');
+    mkdirSync(folder);
+    expect(refusal(folder)).toBe(`${folder} is a folder, not a database file`);
+  });
+
+  test('an empty file, unless asked to start afresh', async () => {
+    const empty = path.join(dir, 'empty.sqlite');
+    writeFileSync(empty, '');
+    expect(refusal(empty)).toBe(`${empty} is empty; start with --fresh to make it a new database`);
+    app = await testServer(false, '/nonexistent', { database: empty, fresh: true });
+    expect((await call(app, 'GET', '/api/phone-ads/1')).status).toBe(200);
+  });
+});
+
+describe('one stand-in per database file', () => {
+  test('a second service on a file in use is refused; once the first closes, it starts', async () => {
+    const first = await start();
+    expect(refusal()).toBe(
+      `${file} is in use by another stand-in; stop that one first, or name another file`,
+    );
+    // Not even to start it afresh, which would empty the first one's database.
+    expect(refusal(true)).toContain('is in use');
+    await signInSara(first);
+    await first.close();
+    app = undefined;
+    const second = await start();
+    expect((await call(second, 'GET', '/api/phone-ads/1')).status).toBe(200);
+
+    function refusal(fresh = false) {
+      try {
+        buildServer({ database: file, fresh });
+      } catch (error) {
+        expect(error).toBeInstanceOf(UnusableDatabase);
+        return (error as Error).message;
+      }
+      throw new Error('the file was taken twice');
+    }
+  });
+});
+
+test('a file that grew large starts without loading it: records are read as asked for', async () => {
+  const service = await start();
+  const cartId = (
+    await call(service, 'POST', '/api/add-to-cart-certified/1', {
+      headers: { 'content-type': FORM },
+    })
+  ).body.cart_id as string;
+  await service.close();
+  app = undefined;
+  // 100,000 abandoned guest carts of a kilobyte each, as a flood would leave them.
+  const db = new Database(file);
+  db.exec(`WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 100000)
+    INSERT INTO carts (key, data) SELECT 'guest:flood' || i,
+      '{"lines":[],"pad":"' || hex(zeroblob(500)) || '"}' FROM n`);
+  db.close();
+  const heap = process.memoryUsage().heapUsed;
+  const again = await start();
+  expect(process.memoryUsage().heapUsed - heap).toBeLessThan(40 * 1024 * 1024);
+  const cart = await call(again, 'GET', '/api/cart', { headers: { 'cart-id': cartId } });
+  expect(cart.body.cart.count).toBe(1);
 });

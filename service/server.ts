@@ -1,4 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 import Fastify, {
   type FastifyInstance,
@@ -8,14 +9,17 @@ import Fastify, {
 } from 'fastify';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { Ctx } from './context';
 import type { OutboxMessage } from './types';
 import { openState } from './state';
 import { drawPicture } from './pictures';
 import { renderPage, webPages } from './pages';
-import { parseForm } from './forms';
+import { parseForm, parseMultipart } from './forms';
+import { clientAddress } from './client';
+import { creationLimitsFor, type CreationLimits } from './creations';
+import { sweepExpired } from './expiry';
 import { catalogueRoutes } from './routes/catalogue';
 import { cartRoutes } from './routes/cart';
 import { accountRoutes } from './routes/account';
@@ -40,9 +44,39 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** Called for each code that the service "sends" by SMS or e-mail. */
   onOutbox?: (message: OutboxMessage) => void;
+  /** How long a client may take; by default the service's own. */
+  timeouts?: Partial<Timeouts>;
+  /** The most connections one client address may hold open at once. */
+  connectionsPerClient?: number;
+  /** What one client address may make in a window; by default the service's own. */
+  creationLimits?: CreationLimits;
 }
 
+/** In milliseconds. */
+export interface Timeouts {
+  /** For the request line and the headers. */
+  headers: number;
+  /** For the whole request, body included: a large upload over a slow network fits. */
+  request: number;
+  /** With no byte sent either way, mid-request or between requests. */
+  idle: number;
+  /** For the next request on a kept-alive connection. */
+  keepAlive: number;
+}
+
+export const TIMEOUTS: Timeouts = {
+  headers: 10_000,
+  request: 120_000,
+  idle: 30_000,
+  keepAlive: 10_000,
+};
+
+// A browser opens six or so to one origin; a few tabs and the app stay well within this.
+export const CONNECTIONS_PER_CLIENT = 64;
+
 const BODY_LIMIT = 1024 * 1024;
+
+const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
 // A route's own errors are the service's fault; one raised before the route ran (reading the
 // body, a malformed multipart form) is the request's.
@@ -51,29 +85,45 @@ const serverErrors = new WeakMap<FastifyRequest, Error>();
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Requests are logged at info, below the service's level: only server errors are told.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    connectionTimeout: timeouts.idle,
+    requestTimeout: timeouts.request,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: {
+      headersTimeout: timeouts.headers,
+      // How often the request and header timeouts are looked at.
+      connectionsCheckingInterval: Math.min(1000, timeouts.headers / 4),
+    },
+  });
+  limitConnections(app, options.connectionsPerClient ?? CONNECTIONS_PER_CLIENT);
   const database = options.database ?? ':memory:';
   const store = { state: openState(database, { fresh: options.fresh }) };
-  app.addHook('onClose', async () => store.state.close());
+  sweepExpired(store.state);
+  const sweeping = setInterval(() => sweepExpired(store.state), 10 * 60_000);
+  sweeping.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweeping);
+    store.state.close();
+  });
   const ctx: Ctx = {
     store,
     origin: () => options.publicOrigin ?? boundOrigin(app),
     send(message) {
       const full = { ...message, sentAt: new Date().toISOString() };
-      if (options.testMode) store.state.outbox.push(full);
-      options.onOutbox?.(full);
+      // Only once the pending code is in the file: a code for nothing is never sent.
+      const state = store.state;
+      state.afterCommit(() => {
+        if (options.testMode) state.outbox.push(full);
+        options.onOutbox?.(full);
+      });
     },
+    creationLimits: options.creationLimits ?? creationLimitsFor(options.testMode === true),
   };
 
   app.addHook('onRequest', async (req, reply) => {
-    // The body parsers hold to the limit by themselves; the multipart one reads only its fields'
-    // sizes, so a declared length says it for every kind of body.
-    const length = Number(req.headers['content-length']);
-    if (length > (req.routeOptions.bodyLimit ?? BODY_LIMIT)) {
-      const error = new Error('Request body is too large') as Error & { code: string };
-      error.code = 'FST_ERR_CTP_BODY_TOO_LARGE';
-      throw Object.assign(error, { statusCode: 413 });
-    }
     // Each parameter is read as one text: a repeated one is a malformed request.
     const query = req.query as Record<string, unknown>;
     if (Object.values(query).some(Array.isArray)) {
@@ -106,18 +156,26 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('The body is not valid JSON') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
+      done(badRequest('The body is not valid JSON'), undefined);
     }
+  });
+  // Read whole, like every body, so that the route's limit holds as it arrives, inflated or not.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
+    parseMultipart(body as Buffer, String(req.headers['content-type'])).then(
+      (values) => done(null, values),
+      (error: Error & { statusCode?: number }) =>
+        done(error.statusCode ? error : badRequest('The multipart body could not be read')),
+    );
   });
   // The web build, the pages and the replies go compressed to every client that asks.
   void app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   void app.register(formbody, { parser: parseForm });
-  // The multipart calls carry one short field: twenty fields of 32 KB stay within the body limit.
-  void app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fields: 20, fieldSize: 32 * 1024, files: 0, parts: 20 },
+  // What one address may make in a window; each route names its limit. Refusals speak as the
+  // service's other errors do.
+  void app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () =>
+      Object.assign(new Error('Too many requests, please try again later.'), { statusCode: 429 }),
   });
 
   // A web build served from another origin (the dev server) calls the API across origins.
@@ -139,12 +197,25 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const given = error.statusCode && error.statusCode >= 400 && error.statusCode < 600;
     const code = given ? error.statusCode! : routesStarted.has(req) ? 500 : 400;
     if (code >= 500) serverErrors.set(req, error);
+    // The rest of a body refused before the route ran is not worth reading.
+    if (!routesStarted.has(req)) void reply.header('connection', 'close');
     const message =
       code >= 500 ? 'Server error' : given ? error.message : 'The request could not be read';
     void reply.code(code).send({ status: 'error', message });
   });
 
   void app.register(async (api) => {
+    // One request, one transaction: whatever a route writes is kept whole or not at all. The
+    // routes run synchronously, so the transaction holds exactly their writes.
+    api.addHook('onRoute', (route) => {
+      const handler = route.handler;
+      if (handler.constructor.name === 'AsyncFunction')
+        throw new Error(`${route.url}: a route's writes must all happen before it returns`);
+      route.handler = function (this: FastifyInstance, req, reply) {
+        const result = store.state.atomically(() => handler.call(this, req, reply));
+        return result === reply ? undefined : result;
+      };
+    });
     catalogueRoutes(api, ctx);
     cartRoutes(api, ctx);
     accountRoutes(api, ctx);
@@ -213,9 +284,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
     const faults = faultRoutes(app);
     app.post('/__test/reset', async () => {
-      const old = store.state;
+      // A database file is held by one connection at a time.
+      store.state.close();
       store.state = openState(database, { fresh: true });
-      old.close();
       faults.clear();
       return { status: 'success' };
     });
@@ -278,6 +349,25 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   return app;
+}
+
+/** Closes, at once, each connection past the first `max` that one client address holds. */
+function limitConnections(app: FastifyInstance, max: number): void {
+  const open = new Map<string, number>();
+  app.server.on('connection', (socket: Socket) => {
+    const client = clientAddress(socket.remoteAddress);
+    const held = open.get(client) ?? 0;
+    if (held >= max) {
+      socket.destroy();
+      return;
+    }
+    open.set(client, held + 1);
+    socket.once('close', () => {
+      const left = (open.get(client) ?? 1) - 1;
+      if (left > 0) open.set(client, left);
+      else open.delete(client);
+    });
+  });
 }
 
 function boundOrigin(app: FastifyInstance): string {

@@ -54,7 +54,7 @@ const firstIds = {
 export type IdKind = keyof typeof firstIds;
 
 export interface State {
-  // The catalogue: drawn from the seed code at every start, never changed by a request.
+  // The catalogue: drawn from the seed code at every start; a phone becomes sold by an order.
   phones: Map<Id, CertifiedPhone>;
   accessories: Map<Id, Accessory>;
   banners: Banner[];
@@ -62,24 +62,31 @@ export interface State {
   // What users make, kept in the database.
   users: Table<Id, User>;
   /** sha256 of a bearer token -> user id */
-  tokens: Table<string, Id>;
-  /** "user:<id>" or "guest:<random>" */
-  carts: Table<string, Cart>;
-  orders: Table<Id, Order>;
-  cashRequests: Table<Id, InstantCashRequest>;
-  repairRequests: Table<Id, RepairRequest>;
+  tokens: Table<string, Id, 'owner'>;
+  /** "user:<id>" or "guest:<random>"; guest carts by when they were last changed */
+  carts: Table<string, Cart, 'guestTouched'>;
+  orders: Table<Id, Order, 'owner'>;
+  cashRequests: Table<Id, InstantCashRequest, 'owner'>;
+  repairRequests: Table<Id, RepairRequest, 'owner'>;
   ads: Table<Id, Ad>;
   conversations: Table<Id, Conversation>;
   uploads: Uploads;
-  registrations: Table<string, PendingRegistration>;
-  resets: Table<string, PendingReset>;
+  registrations: Table<string, PendingRegistration, 'expiry'>;
+  resets: Table<string, PendingReset, 'expiry'>;
   /** Times of the events a limit counts (wrong codes, codes sent, failed sign-ins), by key. */
-  limits: Table<string, number[]>;
+  limits: Table<string, number[], 'latest'>;
+  /** phone id -> the order that sold it */
+  soldPhones: Table<Id, Id>;
   counters: Table<IdKind, number>;
   /** The codes "sent", for the test routes; not kept. */
   outbox: OutboxMessage[];
-  /** Runs `work` as one database transaction. */
+  /**
+   * Runs `work` as one database transaction: a failure leaves none of its writes. Nested calls
+   * are parts of the outer one.
+   */
   atomically<T>(work: () => T): T;
+  /** Runs `effect` once the transaction under way is in the file (at once when none is). */
+  afterCommit(effect: () => void): void;
   close(): void;
 }
 
@@ -90,9 +97,9 @@ export interface StateOptions {
 
 /** The state kept in `file` (":memory:" for one that lasts as long as the process), seeded once. */
 export function openState(file = ':memory:', options: StateOptions = {}): State {
-  const db = openDatabase(file, options.fresh);
+  const { db, close } = openDatabase(file, options.fresh);
   try {
-    const state = tablesOf(db);
+    const state = tablesOf(db, close);
     if (!readMeta(db, 'seeded_at')) {
       const now = Date.now();
       state.atomically(() => {
@@ -102,37 +109,80 @@ export function openState(file = ':memory:', options: StateOptions = {}): State 
     }
     return state;
   } catch (error) {
-    db.close();
+    close();
     throw error;
   }
 }
 
-function tablesOf(db: Db): State {
+const owner = { owner: "json_extract(data, '$.userId')" };
+const expiry = { expiry: "json_extract(data, '$.expiresAt')" };
+
+function tablesOf(db: Db, close: () => void): State {
   const now = Date.now();
   const phones = byId(seedPhones(now));
+  const soldPhones = new Table<Id, Id>(db, 'sold_phones', 'INTEGER');
+  for (const [id] of soldPhones.entries()) {
+    const phone = phones.get(id);
+    if (phone) phone.sold = true;
+  }
+  let effects: (() => void)[] = [];
   return {
     phones,
     accessories: byId(seedAccessories(now)),
     banners: [1, 2, 3, 4, 5].map((id) => ({ id, image: `/pictures/banner-${id}.svg` })),
     models: byId(seedModels()),
     users: new Table(db, 'users', 'INTEGER'),
-    tokens: new Table(db, 'tokens', 'TEXT'),
-    carts: new Table(db, 'carts', 'TEXT'),
-    orders: new Table(db, 'orders', 'INTEGER'),
-    cashRequests: new Table(db, 'cash_requests', 'INTEGER'),
-    repairRequests: new Table(db, 'repair_requests', 'INTEGER'),
+    tokens: new Table(db, 'tokens', 'TEXT', { owner: "json_extract(data, '$')" }),
+    carts: new Table(db, 'carts', 'TEXT', {
+      guestTouched: "CASE WHEN key LIKE 'guest:%' THEN json_extract(data, '$.touchedAt') END",
+    }),
+    orders: new Table(db, 'orders', 'INTEGER', owner),
+    cashRequests: new Table(db, 'cash_requests', 'INTEGER', owner),
+    repairRequests: new Table(db, 'repair_requests', 'INTEGER', owner),
     ads: new Table(db, 'ads', 'INTEGER'),
     conversations: new Table(db, 'conversations', 'INTEGER'),
     uploads: new Uploads(db),
-    registrations: new Table(db, 'registrations', 'TEXT'),
-    resets: new Table(db, 'resets', 'TEXT'),
-    limits: new Table(db, 'limits', 'TEXT'),
+    registrations: new Table(db, 'registrations', 'TEXT', expiry),
+    resets: new Table(db, 'resets', 'TEXT', expiry),
+    limits: new Table(db, 'limits', 'TEXT', { latest: "json_extract(data, '$[#-1]')" }),
+    soldPhones,
     counters: new Table(db, 'counters', 'TEXT'),
     outbox: [],
-    atomically: (work) => db.transaction(work)(),
-    close: () => {
-      if (db.open) db.close();
+    atomically(work) {
+      if (db.inTransaction) {
+        const kept = effects.length;
+        db.exec('SAVEPOINT part');
+        try {
+          const result = work();
+          db.exec('RELEASE part');
+          return result;
+        } catch (error) {
+          db.exec('ROLLBACK TO part');
+          db.exec('RELEASE part');
+          effects.length = kept;
+          throw error;
+        }
+      }
+      db.exec('BEGIN');
+      try {
+        const result = work();
+        db.exec('COMMIT');
+        const done = effects;
+        effects = [];
+        done.forEach((effect) => effect());
+        return result;
+      } catch (error) {
+        effects = [];
+        // SQLite may have ended the transaction itself (a full disk, say).
+        if (db.inTransaction) db.exec('ROLLBACK');
+        throw error;
+      }
     },
+    afterCommit(effect) {
+      if (db.inTransaction) effects.push(effect);
+      else effect();
+    },
+    close,
   };
 }
 
@@ -236,7 +286,11 @@ function seed(state: State, now: number): void {
       issues: ['Screen Glass', 'Battery'],
     },
   ];
-  const put = <K extends string | number, V>(table: Table<K, V>, rows: V[], key: (row: V) => K) => {
+  const put = <K extends string | number, V, L extends string>(
+    table: Table<K, V, L>,
+    rows: V[],
+    key: (row: V) => K,
+  ) => {
     for (const row of rows) table.set(key(row), row);
   };
   put(state.users, seedUsers(), (u) => u.id);

@@ -12,6 +12,8 @@ export interface Call {
   form?: [string, string][];
   json?: unknown;
   headers?: Record<string, string>;
+  /** The loopback address the request comes from (Linux answers all of 127/8). */
+  from?: string;
 }
 
 const origins = new WeakMap<FastifyInstance, string>();
@@ -45,12 +47,17 @@ export interface RawReply {
 export function raw(
   app: FastifyInstance,
   path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+    from?: string;
+  } = {},
 ): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${originOf(app)}${path}`,
-      { method: init.method ?? 'GET', headers: init.headers },
+      { method: init.method ?? 'GET', headers: init.headers, localAddress: init.from },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -88,7 +95,7 @@ export async function call(
     headers['content-type'] = FORM;
     payload = formBody(options.form);
   }
-  const res = await raw(app, url, { method, headers, body: payload });
+  const res = await raw(app, url, { method, headers, body: payload, from: options.from });
   return { status: res.status, body: JSON.parse(res.text) as Record<string, any> };
 }
 
@@ -99,8 +106,10 @@ export async function signIn(
   phone = '03001234567',
   password = 'Password123',
   headers: Record<string, string> = {},
+  from?: string,
 ) {
   const res = await call(app, 'POST', '/api/login', {
+    from,
     form: [
       ['type', 'phone'],
       ['phone', phone],

@@ -114,6 +114,8 @@ export interface User {
   providerId: string | null;
   /** The push tokens of the user's devices, newest last. */
   fcmTokens: string[];
+  /** The client addresses the user last signed in from, newest last. */
+  knownAddresses?: string[];
 }
 
 export type CartLine =
@@ -122,6 +124,8 @@ export type CartLine =
 
 export interface Cart {
   lines: CartLine[];
+  /** When the cart last changed: a guest cart nobody changed for long is dropped. */
+  touchedAt?: number;
 }
 
 export interface OrderLine {

@@ -289,15 +289,18 @@ export function chatView(
   const other = state.users.get(otherId);
   const ad = state.ads.get(c.adId)!;
   const last = c.messages[c.messages.length - 1];
-  const hidden = otherId === ad.userId && ad.sellerPhoneHidden;
+  // Only what the ad itself shows: the seller's number as the ad gives it, unless it is hidden,
+  // and no number for a buyer, whose account phone is theirs to give.
+  const seller = otherId === ad.userId;
+  const phone = seller && !ad.sellerPhoneHidden ? ad.sellerPhone : '';
   return {
     id: c.id,
     ad_id: c.adId,
     receiver: {
       id: otherId,
       name: other?.name ?? 'Telvorina user',
-      phone_hidden: hidden,
-      phone: hidden ? '' : (other?.phone ?? ''),
+      phone_hidden: phone === '',
+      phone,
     },
     ad: { ...adView(ad, viewerId, origin), deleted: ad.deleted },
     ...(withMessages ? { messages: c.messages.map((m) => messageView(m, viewerId)) } : {}),

@@ -18,10 +18,12 @@ import {
   positiveInt,
   refused,
   splitList,
+  structureLimit,
   type Body,
 } from '../http';
 import { MAX_AMOUNT, MAX_LENGTH, amountOf, requiredText, textProblem } from '../checks';
-import { HOUR } from '../limits';
+import { UNUSED_PICTURE_LIFETIME } from '../expiry';
+import { creationLimit } from '../creations';
 import {
   absolute,
   adPictureFile,
@@ -42,8 +44,9 @@ const UPLOAD_BODY_LIMIT = 160 * MB;
 const MAX_PICTURE_BYTES = 12 * MB;
 // What a user's pictures may take in all: a full ad of large photos, and then some.
 export const UPLOAD_QUOTA = { bytes: 500 * MB, pictures: 200 };
-// A picture no ad took up within a day was abandoned with its form.
-const UNUSED_PICTURE_LIFETIME = 24 * HOUR;
+// An upload is a few fields of long texts: twenty pictures' names (commas and all) and
+// "data:...,..." texts, well within this many commas, colons and brackets.
+const UPLOAD_STRUCTURE = 4096;
 const PICTURES_TOO_LARGE = 'These pictures are too large to upload together, please pick fewer.';
 
 /** The picture type told by the bytes themselves, whatever the data URL claims. */
@@ -88,7 +91,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
   const brandList = (origin: string) => brands.map((b) => brandView(b.id, origin)!);
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireUser(state(), req, reply);
 
-  app.post('/api/phone-ads', async (req) => {
+  app.post('/api/phone-ads', (req) => {
     const origin = ctx.origin();
     const body = bodyOf(req);
     const viewer = userOf(state(), req);
@@ -126,7 +129,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/phone-ads/:id', async (req, reply) => {
+  app.get<{ Params: { id: string } }>('/api/phone-ads/:id', (req, reply) => {
     const origin = ctx.origin();
     const viewer = userOf(state(), req);
     const ad = state().ads.get(positiveInt(req.params.id, 0));
@@ -138,20 +141,20 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', ad: adView(ad, viewer?.id ?? null, origin), related };
   });
 
-  app.get('/api/phone-ads-filter-data', async () => ({
+  app.get('/api/phone-ads-filter-data', () => ({
     status: 'success',
     brands: brandList(ctx.origin()),
     locations: adLocations,
   }));
 
-  app.get('/api/ad-form-dropdowns', async () => ({
+  app.get('/api/ad-form-dropdowns', () => ({
     status: 'success',
     brands: brandList(ctx.origin()),
     states: sellerStates,
     cities: allCities,
   }));
 
-  app.get('/api/user/my-ads', async (req, reply) => {
+  app.get('/api/user/my-ads', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const mine = live()
@@ -179,13 +182,26 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/api/upload-files',
     {
       bodyLimit: UPLOAD_BODY_LIMIT,
+      onRequest: [
+        // Who sends it is known from the headers: a stranger's body is never read.
+        async (req, reply) => {
+          if (userOf(state(), req)) return;
+          return reply
+            .code(401)
+            .header('connection', 'close')
+            .send({ status: 'error', message: 'Unauthenticated.' });
+        },
+        creationLimit(app, ctx.creationLimits.uploads),
+      ],
+      // After the body is inflated, as it inflates.
+      preParsing: async (_req, _reply, payload) => payload.pipe(structureLimit(UPLOAD_STRUCTURE)),
       // Too large a pick is the user's to mend, so it is told like any refused picture.
       errorHandler: (error: Error & { code?: string }, _req, reply) => {
         if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
-        return reply.send(invalid([PICTURES_TOO_LARGE]));
+        return reply.header('connection', 'close').send(invalid([PICTURES_TOO_LARGE]));
       },
     },
-    async (req, reply) => {
+    (req, reply) => {
       const user = signedIn(req, reply);
       if (!user) return reply;
       const images: unknown = bodyOf(req).images;
@@ -306,7 +322,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   }
 
-  app.post('/api/ads/store', async (req, reply) => {
+  app.post('/api/ads/store', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const values = readAdForm(bodyOf(req), user, null);
@@ -341,7 +357,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ad;
   }
 
-  app.put<{ Params: { id: string } }>('/api/user/my-ads/:id', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/user/my-ads/:id', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const ad = ownAd(req, reply, user);
@@ -353,7 +369,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok('Your ad has been updated', { ad: adView(edited, user.id, ctx.origin()) });
   });
 
-  app.put<{ Params: { id: string } }>('/api/user/my-ads/:id/mark-sold', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/user/my-ads/:id/mark-sold', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const ad = ownAd(req, reply, user);
@@ -363,7 +379,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok('Your ad has been marked as sold');
   });
 
-  app.delete<{ Params: { id: string } }>('/api/user/my-ads/:id', async (req, reply) => {
+  app.delete<{ Params: { id: string } }>('/api/user/my-ads/:id', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const ad = ownAd(req, reply, user);
@@ -385,7 +401,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok('Your ad has been deleted');
   });
 
-  app.get('/api/get-chats', async (req, reply) => {
+  app.get('/api/get-chats', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const mine = state()
@@ -427,7 +443,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
   }
 
-  app.get<Pair>('/api/get-messages/:adId/:userId', async (req, reply) => {
+  app.get<Pair>('/api/get-messages/:adId/:userId', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const p = parties(req, user);
@@ -446,7 +462,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', chat: view };
   });
 
-  app.get<Pair>('/api/unread-messages/:adId/:userId', async (req, reply) => {
+  app.get<Pair>('/api/unread-messages/:adId/:userId', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const p = parties(req, user);
@@ -493,7 +509,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { conversation, message, started };
   }
 
-  app.post<Pair>('/api/send-message/:adId/:userId', async (req, reply) => {
+  app.post<Pair>('/api/send-message/:adId/:userId', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -513,7 +529,7 @@ export function adRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
   });
 
-  app.post<Pair>('/api/make-offer/:adId/:userId', async (req, reply) => {
+  app.post<Pair>('/api/make-offer/:adId/:userId', (req, reply) => {
     const user = signedIn(req, reply);
     if (!user) return reply;
     const offer = amountOf(field(bodyOf(req), 'offer'));

@@ -7,6 +7,7 @@ import { newSecret } from '../passwords';
 import { bodyOf, field, formatAmount, invalid, notFound, ok, positiveInt, refused } from '../http';
 import { MAX_LENGTH, requiredText, textProblem } from '../checks';
 import { absolute, orderView } from '../views';
+import { creationLimit } from '../creations';
 
 interface CartHandle {
   key: string;
@@ -48,7 +49,7 @@ export function cartFor(
 
 /** Stores the cart of `handle` as it now is. */
 function saveCart(state: State, handle: CartHandle): void {
-  state.carts.set(handle.key, handle.cart);
+  state.carts.set(handle.key, { ...handle.cart, touchedAt: Date.now() });
 }
 
 /** At sign-in, the guest cart named by cart-id becomes part of the user's cart. */
@@ -79,7 +80,7 @@ export function mergeGuestCart(state: State, req: FastifyRequest, userId: Id): v
     }
   }
   state.atomically(() => {
-    state.carts.set(key, cart);
+    state.carts.set(key, { ...cart, touchedAt: Date.now() });
     state.carts.delete(guestKey(header));
   });
 }
@@ -142,6 +143,12 @@ const EMPTY_CART = { count: 0, total: '0', items: [] };
 
 export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
+  // An add makes a cart only for a guest who has none yet; every add route counts as one.
+  const newCarts = {
+    onRequest: creationLimit(app, ctx.creationLimits.carts, (req) =>
+      Boolean(userOf(state(), req) || cartFor(state(), req, null, false)),
+    ),
+  };
 
   function withCart(handle: CartHandle, reply: object) {
     return {
@@ -180,34 +187,40 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     return withCart(handle, ok('Added to cart'));
   }
 
-  app.post<{ Params: { id: string } }>('/api/add-to-cart-certified/:id', async (req, reply) => {
+  app.post<{ Params: { id: string } }>('/api/add-to-cart-certified/:id', newCarts, (req, reply) => {
     const phone = state().phones.get(positiveInt(req.params.id, 0));
     if (!phone) return notFound(reply, 'Phone');
     if (phone.prices.length) return refusedAdd(req, 'Please choose the options of this phone');
     return addCertified(req, phone.id, null);
   });
 
-  app.post<{ Params: { id: string } }>('/api/add-to-cart-certified-v2/:id', async (req, reply) => {
-    const priceId = positiveInt(req.params.id, 0);
-    const phone = [...state().phones.values()].find((p) => p.prices.some((v) => v.id === priceId));
-    if (!phone) return notFound(reply, 'Price');
-    return addCertified(req, phone.id, priceId);
-  });
+  app.post<{ Params: { id: string } }>(
+    '/api/add-to-cart-certified-v2/:id',
+    newCarts,
+    (req, reply) => {
+      const priceId = positiveInt(req.params.id, 0);
+      const phone = [...state().phones.values()].find((p) =>
+        p.prices.some((v) => v.id === priceId),
+      );
+      if (!phone) return notFound(reply, 'Price');
+      return addCertified(req, phone.id, priceId);
+    },
+  );
 
-  app.post<{ Params: { id: string } }>('/api/add-to-cart-accessory/:id', async (req, reply) => {
+  app.post<{ Params: { id: string } }>('/api/add-to-cart-accessory/:id', newCarts, (req, reply) => {
     const item = state().accessories.get(positiveInt(req.params.id, 0));
     if (!item) return notFound(reply, 'Accessory');
     const quantity = positiveInt(field(bodyOf(req), 'quantity'), 0);
     if (quantity < 1) return { ...invalid(['The quantity must be at least 1.']), cart_id: '' };
-    const current = cartFor(state(), req, userOf(state(), req), false);
-    const existing = current?.cart.lines.find(
+    // A new guest cart is kept only once it is saved, so asking for one costs nothing here.
+    const handle = cartFor(state(), req, userOf(state(), req), true)!;
+    const existing = handle.cart.lines.find(
       (l) => l.kind === 'accessory' && l.accessoryId === item.id,
     );
     const already = existing && existing.kind === 'accessory' ? existing.quantity : 0;
     if (already + quantity > item.maxQuantity) {
       return refusedAdd(req, `You can order at most ${item.maxQuantity} of this item`);
     }
-    const handle = cartFor(state(), req, userOf(state(), req), true)!;
     if (existing && existing.kind === 'accessory') existing.quantity += quantity;
     else
       handle.cart.lines.push({
@@ -220,13 +233,13 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     return withCart(handle, ok('Added to cart'));
   });
 
-  app.get('/api/cart', async (req) => {
+  app.get('/api/cart', (req) => {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     if (!handle) return { status: 'success', cart_id: '', cart: EMPTY_CART };
     return withCart(handle, { status: 'success' });
   });
 
-  app.get('/api/cart-count', async (req) => {
+  app.get('/api/cart-count', (req) => {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     return { status: 'success', count: handle ? cartLines(state(), handle.cart).length : 0 };
   });
@@ -247,7 +260,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     return withCart(handle, ok('Quantity updated'));
   }
 
-  app.delete<{ Params: { id: string } }>('/api/remove-from-cart/:id', async (req) => {
+  app.delete<{ Params: { id: string } }>('/api/remove-from-cart/:id', (req) => {
     const handle = cartFor(state(), req, userOf(state(), req), false);
     const lineId = positiveInt(req.params.id, 0);
     const index = handle ? handle.cart.lines.findIndex((l) => l.lineId === lineId) : -1;
@@ -257,7 +270,7 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     return withCart(handle, ok('Item removed from cart'));
   });
 
-  app.post<{ Params: { id: string } }>('/api/update-cart-accessory/:id', async (req) => {
+  app.post<{ Params: { id: string } }>('/api/update-cart-accessory/:id', (req) => {
     const type = field(bodyOf(req), 'type');
     if (type !== 'inc' && type !== 'dec') return invalid(['The type must be inc or dec.']);
     return changeLine(req, positiveInt(req.params.id, 0), (line, max) => {
@@ -270,7 +283,8 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
   });
 
-  app.post('/api/checkout', async (req) => {
+  const orders = { onRequest: creationLimit(app, ctx.creationLimits.orders) };
+  app.post('/api/checkout', orders, (req) => {
     const body = bodyOf(req);
     const values = {
       name: field(body, 'name').trim(),
@@ -309,11 +323,17 @@ export function cartRoutes(app: FastifyInstance, ctx: Ctx): void {
       notes: values.notes || null,
       lines,
     };
+    // A phone at one price is one handset: once ordered, it is sold to everyone else.
+    const handsets = handle.cart.lines
+      .map((l) =>
+        l.kind === 'certified' && l.priceId === null ? state().phones.get(l.phoneId) : undefined,
+      )
+      .filter((phone) => phone !== undefined);
     handle.cart.lines = [];
-    state().atomically(() => {
-      state().orders.set(order.id, order);
-      saveCart(state(), handle);
-    });
+    state().orders.set(order.id, order);
+    saveCart(state(), handle);
+    for (const phone of handsets) state().soldPhones.set(phone.id, order.id);
+    state().afterCommit(() => handsets.forEach((phone) => (phone.sold = true)));
     return ok('Your order has been placed', { order: orderView(order, ctx.origin()) });
   });
 }

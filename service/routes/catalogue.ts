@@ -46,7 +46,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
   const brandList = (origin: string) => brands.map((b) => brandView(b.id, origin)!);
   const categoryList = (origin: string) => categories.map((c) => categoryView(c.id, origin)!);
 
-  app.get('/api/v1/home', async () => {
+  app.get('/api/v1/home', () => {
     const origin = ctx.origin();
     const recent = [...state().phones.values()]
       .sort((a, b) => b.listedAt - a.listedAt)
@@ -62,7 +62,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.post('/api/v1/search', async (req) => {
+  app.post('/api/v1/search', (req) => {
     const origin = ctx.origin();
     const keyword = field(bodyOf(req), 'keyword').trim();
     if (!keyword) return { status: 'success', results: [] };
@@ -77,7 +77,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', results: [...phones, ...models] };
   });
 
-  app.post('/api/v1/certified-phones', async (req) => {
+  app.post('/api/v1/certified-phones', (req) => {
     const origin = ctx.origin();
     const body = bodyOf(req);
     const keyword = field(body, 'keyword');
@@ -100,7 +100,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/certified-phones/:id', async (req, reply) => {
+  app.get<{ Params: { id: string } }>('/api/v1/certified-phones/:id', (req, reply) => {
     const origin = ctx.origin();
     const phone = state().phones.get(positiveInt(req.params.id, 0));
     if (!phone) return notFound(reply, 'Phone');
@@ -111,12 +111,12 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', certifiedAd: phoneDetails(phone, origin), related };
   });
 
-  app.get('/api/certified-phones-filter-data', async () => ({
+  app.get('/api/certified-phones-filter-data', () => ({
     status: 'success',
     brands: brandList(ctx.origin()),
   }));
 
-  app.post('/api/accessories', async (req) => {
+  app.post('/api/accessories', (req) => {
     const origin = ctx.origin();
     const body = bodyOf(req);
     const keyword = field(body, 'keyword');
@@ -141,7 +141,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/accessories/:id', async (req, reply) => {
+  app.get<{ Params: { id: string } }>('/api/accessories/:id', (req, reply) => {
     const origin = ctx.origin();
     const item = state().accessories.get(positiveInt(req.params.id, 0));
     if (!item) return notFound(reply, 'Accessory');
@@ -152,7 +152,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { status: 'success', accessory: accessoryView(item, origin), related };
   });
 
-  app.get('/api/accessories-filter-data', async () => ({
+  app.get('/api/accessories-filter-data', () => ({
     status: 'success',
     categories: categoryList(ctx.origin()),
   }));

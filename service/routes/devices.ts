@@ -18,6 +18,7 @@ import {
 } from '../http';
 import { MAX_LENGTH, MAX_LIST_ITEMS, requiredText, textProblem } from '../checks';
 import { brandView, cashRequestView, modelGridEntry, repairRequestView, specSheet } from '../views';
+import { creationLimit } from '../creations';
 
 export const MODELS_PER_PAGE = 12;
 
@@ -60,14 +61,15 @@ function listProblems(values: string[], label: string): string[] {
 export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
   const state = () => ctx.store.state;
   const models = () => [...state().models.values()];
+  const requests = { onRequest: creationLimit(app, ctx.creationLimits.deviceRequests) };
 
   for (const { prefix, withVariants } of catalogues) {
-    app.get(`/api/${prefix}/brands`, async () => ({
+    app.get(`/api/${prefix}/brands`, () => ({
       status: 'success',
       brands: catalogueBrandIds.map((id) => brandView(id, ctx.origin())),
     }));
 
-    app.get<{ Params: { brand: string } }>(`/api/${prefix}/brands/:brand/models`, async (req) => {
+    app.get<{ Params: { brand: string } }>(`/api/${prefix}/brands/:brand/models`, (req) => {
       const brandId = positiveInt(req.params.brand, 0);
       const page = paginate(
         models().filter((m) => m.brandId === brandId),
@@ -83,7 +85,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
       };
     });
 
-    app.post(`/api/${prefix}/search`, async (req) => {
+    app.post(`/api/${prefix}/search`, (req) => {
       const body = bodyOf(req);
       const keyword = field(body, 'keyword').trim().toLowerCase();
       const found = models().filter((m) =>
@@ -100,7 +102,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
   }
 
-  app.get<{ Params: { id: string } }>('/api/phone-specs/details/:id', async (req, reply) => {
+  app.get<{ Params: { id: string } }>('/api/phone-specs/details/:id', (req, reply) => {
     const model = state().models.get(positiveInt(req.params.id, 0));
     if (!model) return notFound(reply, 'Phone');
     return { status: 'success', mobile: specSheet(model, ctx.origin()) };
@@ -110,7 +112,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
     return state().models.get(positiveInt(req.params.id, 0));
   }
 
-  app.post<{ Params: { id: string } }>('/api/instant-cash/store/:id', async (req, reply) => {
+  app.post<{ Params: { id: string } }>('/api/instant-cash/store/:id', requests, (req, reply) => {
     const model = modelOf(req);
     if (!model) return notFound(reply, 'Phone');
     const body = bodyOf(req);
@@ -160,7 +162,7 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
   });
 
-  app.post<{ Params: { id: string } }>('/api/phone-repair/store/:id', async (req, reply) => {
+  app.post<{ Params: { id: string } }>('/api/phone-repair/store/:id', requests, (req, reply) => {
     const model = modelOf(req);
     if (!model) return notFound(reply, 'Phone');
     const body = bodyOf(req);
@@ -202,6 +204,6 @@ export function deviceRoutes(app: FastifyInstance, ctx: Ctx): void {
       ? ok('IMEI record found', { imei: { ...record } })
       : refused('No warranty record found for this IMEI number');
   };
-  app.get<{ Params: { imei: string } }>('/api/imei/:imei', async (req) => lookup(req.params.imei));
-  app.get('/api/imei/', async () => lookup(''));
+  app.get<{ Params: { imei: string } }>('/api/imei/:imei', (req) => lookup(req.params.imei));
+  app.get('/api/imei/', () => lookup(''));
 }
