@@ -446,7 +446,10 @@ test('Post and Chat: a "success" that lacks the stored record is done and never 
     await setFault(page, conversation, {
       name: `a receiver's phone of ${phone}`,
       kind: 'body',
-      body: { ...loaded, chat: { ...loaded.chat, receiver: { ...loaded.chat.receiver, phone } } },
+      body: {
+        ...loaded,
+        chat: { ...loaded.chat, receiver: { ...loaded.chat.receiver, phone, phone_hidden: false } },
+      },
     });
     const loads = countRequests(page, conversation);
     await refocus();
