@@ -10,28 +10,36 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RecordingServer } from './recordingServer';
+import { currentTest, deadlineFromNow, pastDeadline, TestEnded, waitStep } from './testLifetime';
 
 // Taken before any test fakes the clock: replies from the local server need real time.
 const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
 
 /** Waits in real time, whatever the test did to the clock. */
-export const realPause = (ms: number) =>
-  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+export const realPause = (ms: number, owner = currentTest()) =>
+  waitStep(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms))), owner);
 
-/** Waits in real time until `check` stops throwing (at most about 3 s). */
-export async function until(check: () => void) {
-  let last: unknown;
-  for (let i = 0; i < 300; i += 1) {
+/**
+ * Waits in real time until `check` stops throwing, or the promise it returns stops rejecting
+ * (at most about five seconds).
+ *
+ * A miss should cost little: `expect(element).toBeNull()` prints the element's whole fiber on
+ * each miss, which on a screen's tree takes most of a second, so a wait for something to go
+ * checks `not.toBeOnTheScreen()` instead.
+ */
+export async function until(check: () => unknown): Promise<void> {
+  const owner = currentTest();
+  const deadline = deadlineFromNow();
+  for (;;) {
     try {
-      check();
+      await waitStep(async () => check(), owner);
       return;
     } catch (error) {
-      last = error;
+      if (error instanceof TestEnded || pastDeadline(deadline)) throw error;
     }
-    await realPause(10);
+    await realPause(10, owner);
   }
-  throw last;
 }
 
 /**
@@ -63,16 +71,21 @@ export async function settlesAt(requests: () => readonly unknown[], count: numbe
  * then has nothing left to do until a timer fires or the test acts.
  */
 export async function quiet(server: Pick<RecordingServer, 'appCounts'>) {
+  const owner = currentTest();
   const turnOfTheLoop = () =>
-    act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve())));
-  for (let i = 0; i < 300; i += 1) {
+    waitStep(
+      () => act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve()))),
+      owner,
+    );
+  const deadline = deadlineFromNow();
+  while (!pastDeadline(deadline)) {
     const before = server.appCounts();
     if (before.read === before.sent) {
       await turnOfTheLoop();
       const after = server.appCounts();
       if (after.sent === before.sent && after.read === after.sent) return;
     } else {
-      await realPause(10);
+      await realPause(10, owner);
     }
   }
   const { sent, read } = server.appCounts();

@@ -113,7 +113,7 @@ describe('Google sign-in', () => {
       ['id_token', 'idt'],
     ]);
     reply.release();
-    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('registered-view')).toBeNull();
     expect(store.getState().loggedIn.value).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -273,7 +273,7 @@ describe('Facebook sign-in', () => {
       ['fcm_token', 'undefined'],
       ['access_token', 'fb-token'],
     ]);
-    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().loggedIn.value).toBe(7);
   });

@@ -302,7 +302,7 @@ describe('code entry', () => {
     expect(lineColour()).toBe(colors.danger);
     server.answer(RESEND, { status: 502, body: {} });
     fireEvent.press(screen.getByText('Resend Code'));
-    await until(() => expect(screen.queryByText('Please wait')).toBeNull());
+    await until(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
     await settlesAt(() => server.requestsTo(RESEND), 2);
     expect(messageLine()).toBeNull();
   });

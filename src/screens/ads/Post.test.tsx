@@ -170,7 +170,7 @@ describe('the picture field', () => {
     await open();
     await pick(picked('a', 'b'));
     await until(() => expect(uploads()).toHaveLength(1));
-    await until(() => expect(screen.queryAllByTestId('uploading-box')).toHaveLength(0));
+    await until(() => expect(screen.queryAllByTestId('uploading-box').length).toBe(0));
     expect(screen.queryAllByTestId(/^picture-\d+$/)).toHaveLength(pictures);
     expect(message()).toHaveTextContent(text);
     expect(isDisabled()).toBe(false);

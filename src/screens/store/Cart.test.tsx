@@ -290,11 +290,11 @@ test('a focus while a change runs clears the banner text but stays busy until th
   await until(() => expect(server.requestsTo('remove-from-cart/2')).toHaveLength(1));
   server.answer('cart', { body: cartReply([phoneLine]) });
   await refocus(view);
-  await until(() => expect(screen.queryByText('Case')).toBeNull());
+  await until(() => expect(screen.queryByText('Case')).not.toBeOnTheScreen());
   expect(screen.getByTestId('cart-busy')).toBeTruthy();
   expect(screen.getByText('Please wait...')).toBeTruthy();
   change.release();
-  await until(() => expect(screen.queryByTestId('cart-busy')).toBeNull());
+  await until(() => expect(screen.queryByTestId('cart-busy')).not.toBeOnTheScreen());
   expect(screen.getByText('Removed')).toBeTruthy();
 });
 

@@ -197,7 +197,7 @@ test('an empty next page ends paging and keeps the records shown', async () => {
   renderList();
   await screen.findByText('Phone 100');
   endReached();
-  await waitFor(() => expect(screen.queryByTestId('list-foot-placeholders')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-foot-placeholders')).not.toBeOnTheScreen());
   expect(screen.getByText('Phone 103')).toBeTruthy();
   expect(screen.getByText('40 results found')).toBeTruthy();
   endReached();

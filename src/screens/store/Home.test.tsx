@@ -144,7 +144,7 @@ test('while loading: six placeholders, "View More" already navigates, blank room
 test('a failed home request: no banners, no strip, blank brand room; the boxes still work', async () => {
   server.answer(HOME, { status: 500, body: {} });
   renderHome();
-  await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('recent-strip')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('banner-carousel')).toBeNull();
   expect(screen.getByTestId('brand-room')).toBeTruthy();
   fireEvent.press(screen.getByText('Check Warranty'));
@@ -168,7 +168,7 @@ test.each([
     server.answer(HOME, reply);
     renderHome();
     await waitFor(() => expect(server.requestsTo(HOME)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('recent-strip')).not.toBeOnTheScreen());
 
     server.answer(HOME, homeReply());
     fireEvent.press(screen.getByText('Phone Specs'));
