@@ -5,7 +5,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -210,4 +211,24 @@ export function renderInSecondTab(screens: { name: string; component: ComponentT
     </NavigationContainer>,
   );
   return { ...utils, nav };
+}
+
+/**
+ * Lays `list` out `visible` tall over content `content` tall and scrolls it to `offset`, as the
+ * platform reports each: the list then works out for itself whether its end is near.
+ */
+export function scrollList(
+  list: ReactTestInstance,
+  { visible, content, offset }: { visible: number; content: number; offset: number },
+) {
+  const width = 400;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: visible } } });
+  fireEvent(list, 'contentSizeChange', width, content);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width, height: content },
+      layoutMeasurement: { width, height: visible },
+    },
+  });
 }

@@ -10,6 +10,7 @@ import {
   Below,
   renderInSecondTab,
   renderNavigator,
+  scrollList,
   settlesAt,
   type Seen,
 } from '../../testing/stackHarness';
@@ -135,6 +136,25 @@ test('after a failed load, the next focus loads again; after a good one it does 
   await screen.findByText('probe:SearchTab');
   act(() => nav.goBack());
   await requestsSettle(2);
+});
+
+// The list asks for its next page once the user is within a third of a screen of its end.
+test.each([
+  ['half a screen from the end: no next page yet', 0.5, 1],
+  ['a third of a screen from the end: the next page', 0.33, 2],
+  ['a fifth of a screen from the end: the next page', 0.2, 2],
+])('a scroll to %s', async (_, fromEnd, count) => {
+  server.answer(LIST, (request) => certifiedPage(Number(Object.fromEntries(request.form).page), 3));
+  renderList();
+  await screen.findByText('Phone 100');
+  const visible = 600;
+  const content = 2400;
+  scrollList(screen.getByTestId('certified-grid'), {
+    visible,
+    content,
+    offset: content - visible - fromEnd * visible,
+  });
+  await requestsSettle(count);
 });
 
 test('pages load one at a time until the last, each added after the records shown', async () => {
