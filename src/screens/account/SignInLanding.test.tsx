@@ -279,6 +279,23 @@ describe('Facebook sign-in', () => {
   });
 });
 
+test('two presses of "Continue with Google" before the screen redraws start one flow', async () => {
+  scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+  const reply = held({ body: signInReply({ new_register: false }) });
+  server.answer(SOCIAL, reply.handler);
+  renderLanding();
+  act(() => {
+    pressGoogle();
+    pressGoogle();
+  });
+  await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+  await realPause(120);
+  expect(server.requestsTo(SOCIAL)).toHaveLength(1);
+  expect(googleCalls.filter((call) => call === 'signIn')).toHaveLength(1);
+  reply.release();
+  await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
+});
+
 test('a running flow cannot start again; coming back clears its spinner, and its late reply still signs in once', async () => {
   fakeAppTimers();
   scriptGoogleSignIn({
