@@ -86,6 +86,24 @@ test('a web page opens on the service host under its title', async ({ page, base
   await expect(frame.contentFrame().locator('body')).not.toBeEmpty();
 });
 
+test('a script in a served page does not run in the page viewer', async ({ page, baseURL }) => {
+  await page.route(`${baseURL}/webview-terms-conditions`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><html><body><p id="mark">no script</p>' +
+        "<script>document.getElementById('mark').textContent = 'script ran';" +
+        'try { parent.__servedPageRan = true; } catch (e) {}</script></body></html>',
+    }),
+  );
+  await openApp(page);
+  await openTab(page, 'Account');
+  await navigateTo(page, 'GuestAccountWebView', { page: 'termsCondition' });
+  const frame = page.locator('iframe[title="Terms & Conditions"]');
+  await expect(frame.contentFrame().locator('#mark')).toHaveText('no script');
+  expect(await page.evaluate(() => '__servedPageRan' in window)).toBe(false);
+});
+
 test('an "others" push in front becomes one local notification', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {
