@@ -214,21 +214,23 @@ export function renderInSecondTab(screens: { name: string; component: ComponentT
 }
 
 /**
- * Lays `list` out `visible` tall over content `content` tall and scrolls it to `offset`, as the
- * platform reports each: the list then works out for itself whether its end is near.
+ * Lays `list` out 1000 tall over content 3000 tall and scrolls it to `fromEnd` of its visible
+ * height short of its end, as the platform reports each: the list then works out for itself
+ * whether its end is near.
  */
-export function scrollList(
-  list: ReactTestInstance,
-  { visible, content, offset }: { visible: number; content: number; offset: number },
-) {
-  const width = 400;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: visible } } });
-  fireEvent(list, 'contentSizeChange', width, content);
+export function scrollList(list: ReactTestInstance, fromEnd: number) {
+  const layoutMeasurement = { width: 400, height: 1000 };
+  const contentSize = { width: 400, height: 3000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
   fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width, height: content },
-      layoutMeasurement: { width, height: visible },
+      contentOffset: {
+        x: 0,
+        y: contentSize.height - layoutMeasurement.height * (1 + fromEnd),
+      },
+      contentSize,
+      layoutMeasurement,
     },
   });
 }

@@ -138,23 +138,15 @@ test('after a failed load, the next focus loads again; after a good one it does 
   await requestsSettle(2);
 });
 
-// The list asks for its next page once the user is within a third of a screen of its end.
-test.each([
-  ['half a screen from the end: no next page yet', 0.5, 1],
-  ['a third of a screen from the end: the next page', 0.33, 2],
-  ['a fifth of a screen from the end: the next page', 0.2, 2],
-])('a scroll to %s', async (_, fromEnd, count) => {
+test('a next page is asked for once the end comes within 0.33 of the visible height', async () => {
   server.answer(LIST, (request) => certifiedPage(Number(Object.fromEntries(request.form).page), 3));
   renderList();
   await screen.findByText('Phone 100');
-  const visible = 600;
-  const content = 2400;
-  scrollList(screen.getByTestId('certified-grid'), {
-    visible,
-    content,
-    offset: content - visible - fromEnd * visible,
-  });
-  await requestsSettle(count);
+  scrollList(screen.getByTestId('certified-grid'), 0.335);
+  await requestsSettle(1);
+  scrollList(screen.getByTestId('certified-grid'), 0.325);
+  await requestsSettle(2);
+  expect(lastForm().page).toBe('2');
 });
 
 test('pages load one at a time until the last, each added after the records shown', async () => {
