@@ -34,7 +34,18 @@ export async function until(check: () => unknown): Promise<void> {
   const deadline = deadlineFromNow();
   for (;;) {
     try {
-      await waitStep(async () => check(), owner);
+      // A plain check goes straight on to the pause's act, with no turn between for the app to
+      // update outside it; an async one settles inside act for the same reason.
+      const outcome = check();
+      if (isThenable(outcome)) {
+        await waitStep(
+          () =>
+            act(async () => {
+              await outcome;
+            }),
+          owner,
+        );
+      }
       return;
     } catch (error) {
       if (error instanceof TestEnded || pastDeadline(deadline)) throw error;
@@ -42,6 +53,9 @@ export async function until(check: () => unknown): Promise<void> {
     await realPause(10, owner);
   }
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * What `query` finds once it stops throwing, waited for in real time as `until` does. Testing
