@@ -280,10 +280,11 @@ describe('Facebook sign-in', () => {
 });
 
 test('two presses of "Continue with Google" before the screen redraws start one flow', async () => {
+  fakeAppTimers();
   scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
   const reply = held({ body: signInReply({ new_register: false }) });
   server.answer(SOCIAL, reply.handler);
-  renderLanding();
+  const { store } = renderLanding();
   act(() => {
     pressGoogle();
     pressGoogle();
@@ -294,6 +295,8 @@ test('two presses of "Continue with Google" before the screen redraws start one 
   expect(googleCalls.filter((call) => call === 'signIn')).toHaveLength(1);
   reply.release();
   await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(store.getState().loggedIn.value).toBe(7);
 });
 
 test('a running flow cannot start again; coming back clears its spinner, and its late reply still signs in once', async () => {

@@ -228,6 +228,8 @@ describe('code entry', () => {
   );
 
   test('the e-mail texts of the registered view', async () => {
+    // The sign-in it arms 3000 ms on must not land in a later test.
+    fakeAppTimers();
     server.answer(VERIFY, { body: signInReply({ message: 'Verified' }) });
     openVerify('email');
     fireEvent.press(screen.getByTestId('verify-submit'));
