@@ -37,10 +37,18 @@ jest.mock('./src/platform/snapCarousel', () =>
 );
 
 // React Navigation's stack still reads InteractionManager, which React Native now flags once per
-// file; it is the library's to change, and the flag would bury warnings of our own.
+// file; it is the library's to change, and the flag would bury warnings of our own. Redux
+// Toolkit's development checks say when one took over 32 ms, which on a busy machine tells of the
+// machine, not of the one-field state.
+const ignoredWarnings = [
+  'InteractionManager has been deprecated',
+  'ImmutableStateInvariantMiddleware took',
+  'SerializableStateInvariantMiddleware took',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+  const [first] = args;
+  if (typeof first === 'string' && ignoredWarnings.some((start) => first.startsWith(start))) {
     return;
   }
   warn(...args);

@@ -298,6 +298,38 @@ test('Google sign-in: a failed or empty "success" shows the red box and no regis
   await expectMenuFor(page, 'Hina Malik');
 });
 
+test('Facebook sign-in: a refused profile request ends in the failure text and signs nobody in', async ({
+  page,
+}) => {
+  await openLanding(page);
+  const signIns = countRequests(page, 'social-login');
+  const profile = /\/provider\/facebook\/me(\?|$)/;
+  const signInWithFacebook = () =>
+    signInOnProviderPage(page, 'Continue with Facebook', 'Ayesha Siddiqui');
+  for (const status of [400, 401]) {
+    await test.step(`a ${status} with a body`, async () => {
+      await page.route(profile, (route) =>
+        route.fulfill({
+          status,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { message: 'Invalid OAuth access token', code: 190 } }),
+        }),
+      );
+      await signInWithFacebook();
+      await expect(byText(page, 'Failed to login. Please try again')).toBeVisible();
+      await expect(page.getByTestId('landing-busy')).toHaveCount(0);
+      await expect(page.getByText('Registration Successful')).toHaveCount(0);
+      await page.unroute(profile);
+    });
+  }
+  expect(signIns()).toBe(0);
+  expect(await readKey(page, 'token')).toBeNull();
+
+  await signInWithFacebook();
+  await expect(byText(page, 'Registration Successful')).toBeVisible();
+  await expectMenuFor(page, 'Ayesha Siddiqui');
+});
+
 test('the landing: leaving it during a hung sign-in clears the spinner; the late reply still signs in', async ({
   page,
 }) => {

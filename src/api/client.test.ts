@@ -8,6 +8,7 @@ import { removeKey, writeKey } from '../core/storage';
 import { setPushToken } from '../platform/push';
 import { multipartFields } from '../testing/multipart';
 import { recordingServerForFile, type Recorded } from '../testing/recordingServer';
+import { realPause, until } from '../testing/stackHarness';
 
 import * as account from './account';
 import * as ads from './ads';
@@ -79,16 +80,10 @@ function sentBody(request: Recorded): Sent {
   };
 }
 
-async function waitForRequest(timeoutMs = 2000): Promise<Recorded> {
-  const start = Date.now();
-  while (server.recorded.length === 0 && Date.now() - start < timeoutMs) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(server.recorded).toHaveLength(1);
+async function waitForRequest(): Promise<Recorded> {
+  await until(() => expect(server.recorded).toHaveLength(1));
   return server.recorded[0];
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function store(values: { token?: string; cart_id?: string }) {
   for (const key of ['token', 'cart_id'] as const) {
@@ -1067,7 +1062,7 @@ test.each([
   await store(stored);
   setPushToken(pushToken);
   expect(api.UpdateFcmTokenApi()).toBeUndefined();
-  await pause(150);
+  await realPause(150);
   expect(server.recorded).toHaveLength(0);
 });
 

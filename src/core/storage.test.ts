@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { keyValue } from '../platform/keyValue';
+import { secureValue } from '../platform/secureValue';
 import { readKey, readStored, removeKey, writeKey } from './storage';
 
 test('a read started right after an unawaited write of the same key sees the written value', async () => {
@@ -28,4 +32,43 @@ test.each([
   expect(await readStored('cart_id')).toBe(expected);
   await removeKey('cart_id');
   expect(await readStored('cart_id')).toBeUndefined();
+});
+
+describe('with a secure store that answers later than the plain one', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('every operation still completes in the order it was started', async () => {
+    const slow = <A extends unknown[], R>(op: (...args: A) => Promise<R>) =>
+      jest.fn(async (...args: A) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return op(...args);
+      });
+    const { get, set } = secureValue;
+    jest.spyOn(secureValue, 'set').mockImplementation(slow(set));
+    jest.spyOn(secureValue, 'get').mockImplementation(slow(get));
+    const done: string[] = [];
+    await Promise.all([
+      writeKey('token', 'slow-token').then(() => done.push('token written')),
+      writeKey('user', '{"id":7}').then(() => done.push('user written')),
+      readKey('token').then((value) => done.push(`token read ${value}`)),
+      writeKey('cart_id', '7').then(() => done.push('cart_id written')),
+    ]);
+    expect(done).toEqual([
+      'token written',
+      'user written',
+      'token read slow-token',
+      'cart_id written',
+    ]);
+  });
+});
+
+test('the token goes to the secure store only, never to the plain one', async () => {
+  const plainSet = jest.spyOn(keyValue, 'set');
+  await writeKey('token', 'tok-plain-check');
+  await writeKey('user', '{"id":7}');
+  expect(await readKey('token')).toBe('tok-plain-check');
+  expect(await secureValue.get('token')).toBe('tok-plain-check');
+  expect(await AsyncStorage.getItem('token')).toBeNull();
+  expect(plainSet.mock.calls.map(([key]) => key)).toEqual(['user']);
+  plainSet.mockRestore();
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { defaultFont } from '../platform/defaultFont';
@@ -9,17 +10,24 @@ import { prepareProcess } from './startup';
 import { readKey, writeKey } from '../core/storage';
 
 jest.mock('./screenRegistry', () => ({
-  screenFor: (route: string) => () => mockRouteText(route),
+  screenFor: (route: string) => () => <MockRoute route={route} />,
   preloadScreens: () => {},
 }));
 
-function mockRouteText(route: string) {
+/** Each route's mount, in order. */
+const mockMounted: string[] = [];
+
+function MockRoute({ route }: { route: string }) {
+  useEffect(() => {
+    mockMounted.push(route);
+  }, [route]);
   return <Text testID={`route-${route}`}>{route}</Text>;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   postedNotifications.length = 0;
+  mockMounted.length = 0;
 });
 
 afterEach(() => {
@@ -46,10 +54,13 @@ test('the splash shows for 2000 ms, then the tabs open on Home', async () => {
 
   act(() => jest.advanceTimersByTime(1999));
   expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(mockMounted).toEqual([]);
+  expect(screen.queryByTestId('route-Home')).toBeNull();
 
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('splash')).toBeNull();
   expect(screen.getByTestId('route-Home')).toBeTruthy();
+  expect(mockMounted).toEqual(['Home']);
   expect(screen.getByTestId('tab-Account')).toBeTruthy();
 });
 

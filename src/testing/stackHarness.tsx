@@ -5,34 +5,57 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RecordingServer } from './recordingServer';
+import { currentTest, deadlineFromNow, pastDeadline, TestEnded, waitStep } from './testLifetime';
 
 // Taken before any test fakes the clock: replies from the local server need real time.
 const realSetTimeout = globalThis.setTimeout;
 const realSetImmediate = globalThis.setImmediate;
 
 /** Waits in real time, whatever the test did to the clock. */
-export const realPause = (ms: number) =>
-  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+export const realPause = (ms: number, owner = currentTest()) =>
+  waitStep(() => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms))), owner);
 
-/** Waits in real time until `check` stops throwing (at most about 3 s). */
-export async function until(check: () => void) {
-  let last: unknown;
-  for (let i = 0; i < 300; i += 1) {
+/**
+ * Waits in real time until `check` stops throwing, or the promise it returns stops rejecting
+ * (at most about five seconds).
+ *
+ * A miss should cost little: `expect(element).toBeNull()` prints the element's whole fiber on
+ * each miss, which on a screen's tree takes most of a second, so a wait for something to go
+ * checks `not.toBeOnTheScreen()` instead.
+ */
+export async function until(check: () => unknown): Promise<void> {
+  const owner = currentTest();
+  const deadline = deadlineFromNow();
+  for (;;) {
     try {
-      check();
+      // A plain check goes straight on to the pause's act, with no turn between for the app to
+      // update outside it; an async one settles inside act for the same reason.
+      const outcome = check();
+      if (isThenable(outcome)) {
+        await waitStep(
+          () =>
+            act(async () => {
+              await outcome;
+            }),
+          owner,
+        );
+      }
       return;
     } catch (error) {
-      last = error;
+      if (error instanceof TestEnded || pastDeadline(deadline)) throw error;
     }
-    await realPause(10);
+    await realPause(10, owner);
   }
-  throw last;
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /**
  * What `query` finds once it stops throwing, waited for in real time as `until` does. Testing
@@ -63,16 +86,21 @@ export async function settlesAt(requests: () => readonly unknown[], count: numbe
  * then has nothing left to do until a timer fires or the test acts.
  */
 export async function quiet(server: Pick<RecordingServer, 'appCounts'>) {
+  const owner = currentTest();
   const turnOfTheLoop = () =>
-    act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve())));
-  for (let i = 0; i < 300; i += 1) {
+    waitStep(
+      () => act(() => new Promise<void>((resolve) => realSetImmediate(() => resolve()))),
+      owner,
+    );
+  const deadline = deadlineFromNow();
+  while (!pastDeadline(deadline)) {
     const before = server.appCounts();
     if (before.read === before.sent) {
       await turnOfTheLoop();
       const after = server.appCounts();
       if (after.sent === before.sent && after.read === after.sent) return;
     } else {
-      await realPause(10);
+      await realPause(10, owner);
     }
   }
   const { sent, read } = server.appCounts();
@@ -197,4 +225,26 @@ export function renderInSecondTab(screens: { name: string; component: ComponentT
     </NavigationContainer>,
   );
   return { ...utils, nav };
+}
+
+/**
+ * Lays `list` out 1000 tall over content 3000 tall and scrolls it to `fromEnd` of its visible
+ * height short of its end, as the platform reports each: the list then works out for itself
+ * whether its end is near.
+ */
+export function scrollList(list: ReactTestInstance, fromEnd: number) {
+  const layoutMeasurement = { width: 400, height: 1000 };
+  const contentSize = { width: 400, height: 3000 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: {
+        x: 0,
+        y: contentSize.height - layoutMeasurement.height * (1 + fromEnd),
+      },
+      contentSize,
+      layoutMeasurement,
+    },
+  });
 }

@@ -413,7 +413,17 @@ describe('request histories', () => {
       body: {
         status: 'success',
         instantCashRequests: [
-          cashRequest({ q1: null, hardwares: ['Camera', 'Speaker'], charger: true }),
+          cashRequest({
+            q1: null,
+            q2: 'A few',
+            q3: 'Cracked',
+            q4: 'Above 80%',
+            q5: 'Dented',
+            q6: 'Replaced',
+            box: 'No box',
+            hardwares: ['Camera', 'Speaker'],
+            charger: true,
+          }),
         ],
       },
     });
@@ -450,9 +460,19 @@ describe('request histories', () => {
       'Hardwares',
     ];
     expect(labels.map((label) => shown.indexOf(label))).toEqual(labels.map((_l, i) => 2 * i + 1));
-    expect(shown[shown.indexOf('Condition Of Your Phone') + 1]).toBe('');
-    expect(shown[shown.indexOf('Hardwares') + 1]).toBe('Camera, Speaker');
-    expect(shown[shown.indexOf('Original Charger') + 1]).toBe('true');
+    // Each answer under its own question.
+    const answers = [
+      ['Condition Of Your Phone', ''],
+      ['Scratches On Screen', 'A few'],
+      ['Screen Condition', 'Cracked'],
+      ['Battery Status', 'Above 80%'],
+      ['Body Damage', 'Dented'],
+      ['Phone Back', 'Replaced'],
+      ['Original Charger', 'true'],
+      ['Original IMEI Box', 'No box'],
+      ['Hardwares', 'Camera, Speaker'],
+    ];
+    expect(answers.map(([label]) => [label, shown[shown.indexOf(label) + 1]])).toEqual(answers);
   });
 
   test('repair details show the eight common pairs and the issues', () => {

@@ -167,6 +167,24 @@ test('a success stores the token, the user and its id as cart id, then sets the 
   expect(screen.queryByTestId('login-password-error')).toBeNull();
 });
 
+test('a success that answers after the screen closed still signs in', async () => {
+  const reply = held({ body: signInReply() });
+  server.answer(LOGIN, reply.handler);
+  const { nav, store } = renderLogin(Login);
+  type('03001234567', 'secret');
+  fireEvent.press(screen.getByText('Login'));
+  await until(() => expect(server.requestsTo(LOGIN)).toHaveLength(1));
+  act(() => nav.goBack());
+  await until(() => expect(screen.getByText('landing')).toBeTruthy());
+  expect(store.getState().loggedIn.value).toBe(false);
+
+  reply.release();
+  await until(() => expect(store.getState().loggedIn.value).toBe(7));
+  expect(await readKey('token')).toBe('token-7');
+  expect(JSON.parse((await readKey('user')) ?? '')).toEqual(userRecord());
+  expect(await readKey('cart_id')).toBe('7');
+});
+
 test('a success without a usable user signs nobody in', async () => {
   server.answer(LOGIN, { body: signInReply({ user: 'nobody' }) });
   const { store } = renderLogin(Login);

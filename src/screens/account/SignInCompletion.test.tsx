@@ -17,7 +17,7 @@ import {
   signInReply,
   userRecord,
 } from '../../testing/signInHarness';
-import { fakeAppTimers, until } from '../../testing/stackHarness';
+import { fakeAppTimers, quiet, until } from '../../testing/stackHarness';
 import { Login } from './Login';
 import { SignInLanding } from './SignInLanding';
 import { VerifySignUp } from './VerifySignUp';
@@ -185,10 +185,14 @@ describe('a "success" signs in once, its keys stored before the flag turns', () 
     const { store } = kind.open();
     const signIns = countSignIns(store);
     const keys = keysAtSignIn(store);
+    server.watchApp();
     kind.submit();
     if (delay > 0) {
-      await until(() => expect(screen.queryByText('Please wait')).toBeNull());
-      await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+      // The reply is in and handled: the delay counts from there.
+      await until(() => expect(server.requestsTo(kind.path)).toHaveLength(1));
+      await quiet(server);
+      expect(screen.queryByText('Please wait')).toBeNull();
+      expect(screen.queryByTestId('landing-busy')).toBeNull();
       expect(screen.queryByTestId('registered-view') !== null).toBe(registeredView);
       // Nothing on screen tells of a failure on the way.
       expect(screen.queryByTestId(kind.failure.testID)).toBeNull();

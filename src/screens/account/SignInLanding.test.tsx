@@ -115,7 +115,7 @@ describe('Google sign-in', () => {
       ['id_token', 'idt'],
     ]);
     reply.release();
-    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('registered-view')).toBeNull();
     expect(store.getState().loggedIn.value).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -283,10 +283,30 @@ describe('Facebook sign-in', () => {
       ['fcm_token', 'undefined'],
       ['access_token', 'fb-token'],
     ]);
-    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().loggedIn.value).toBe(7);
   });
+});
+
+test('two presses of "Continue with Google" before the screen redraws start one flow', async () => {
+  fakeAppTimers();
+  scriptGoogleSignIn({ signIn: async () => ({ type: 'success', account: googleAccount }) });
+  const reply = held({ body: signInReply({ new_register: false }) });
+  server.answer(SOCIAL, reply.handler);
+  const { store } = renderLanding();
+  act(() => {
+    pressGoogle();
+    pressGoogle();
+  });
+  await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
+  await realPause(120);
+  expect(server.requestsTo(SOCIAL)).toHaveLength(1);
+  expect(googleCalls.filter((call) => call === 'signIn')).toHaveLength(1);
+  reply.release();
+  await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(store.getState().loggedIn.value).toBe(7);
 });
 
 test('a running flow cannot start again; coming back clears its spinner, and its late reply still signs in once', async () => {

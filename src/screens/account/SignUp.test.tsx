@@ -244,6 +244,8 @@ describe('code entry', () => {
   });
 
   test('the e-mail texts of the registered view', async () => {
+    // The sign-in it arms 3000 ms on must not land in a later test.
+    fakeAppTimers();
     server.answer(VERIFY, { body: signInReply({ message: 'Verified' }) });
     openVerify('email');
     fireEvent.press(screen.getByTestId('verify-submit'));
@@ -318,7 +320,7 @@ describe('code entry', () => {
     expect(lineColour()).toBe(colors.danger);
     server.answer(RESEND, { status: 502, body: {} });
     fireEvent.press(screen.getByText('Resend Code'));
-    await until(() => expect(screen.queryByText('Please wait')).toBeNull());
+    await until(() => expect(screen.queryByText('Please wait')).not.toBeOnTheScreen());
     await settlesAt(() => server.requestsTo(RESEND), 2);
     expect(messageLine()).toBeNull();
   });

@@ -79,6 +79,30 @@ async function refocus(view: ReturnType<typeof open>) {
   act(() => view.nav.goBack());
 }
 
+/** Leaves and comes back, then waits until the return's load has been answered and handled. */
+async function refocusLoaded(view: ReturnType<typeof open>) {
+  server.watchApp();
+  const before = server.landed(LOAD).length;
+  await refocus(view);
+  await until(() => expect(server.landed(LOAD)).toHaveLength(before + 1));
+  await realPause(20);
+}
+
+/** Answers each send with the message as stored under `id`, for the bubble of its own token. */
+const storedAs =
+  (id: number, chat: object = chatRecord(5, 31)) =>
+  (request: { form: [string, string][] }): Reply => {
+    const form = Object.fromEntries(request.form);
+    return {
+      body: {
+        status: 'success',
+        messageToken: form.messageToken,
+        message: chatMessage(id, 'sent', { message: form.message, date: 'Today' }),
+        chat,
+      },
+    };
+  };
+
 describe('loading and polling', () => {
   test('the loading view, then the conversation; polls start only once the load answered', async () => {
     const reply = held(loaded());
@@ -148,9 +172,9 @@ describe('loading and polling', () => {
     await realPause(60);
     expect(server.requestsTo(POLL)).toHaveLength(1);
 
-    await refocus(view);
-    await until(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
-    await until(() => expect(screen.getByTestId('chat-ad-strip')).toBeTruthy());
+    await refocusLoaded(view);
+    expect(server.requestsTo(LOAD)).toHaveLength(2);
+    expect(screen.getByTestId('chat-ad-strip')).toBeTruthy();
     expect(await readKey('currentChat')).toBe('31-7');
     tick();
     await until(() => expect(server.requestsTo(POLL)).toHaveLength(2));
@@ -224,15 +248,32 @@ describe('loading and polling', () => {
     server.answer(POLL, stale.handler);
     tick();
     await until(() => expect(server.requestsTo(POLL)).toHaveLength(1));
-    await refocus(view);
-    await until(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
-    await until(() => expect(screen.getByTestId('chat-ad-strip')).toBeTruthy());
+    await refocusLoaded(view);
+    expect(server.requestsTo(LOAD)).toHaveLength(2);
+    expect(screen.getByTestId('chat-ad-strip')).toBeTruthy();
     stale.release();
     await realPause(60);
     expect(await readKey('currentChat')).toBe('31-7');
     server.answer(POLL, { body: { status: 'success', messages: [] } });
     tick();
     await until(() => expect(server.requestsTo(POLL)).toHaveLength(2));
+  });
+
+  test('a failed load on return keeps polling the conversation shown', async () => {
+    const view = await openWith();
+    server.answer(LOAD, { status: 500, body: {} });
+    server.answer(POLL, {
+      body: {
+        status: 'success',
+        messages: [chatMessage(3, 'received', { message: 'Still there?', date: 'Today' })],
+      },
+    });
+    await refocusLoaded(view);
+    expect(server.requestsTo(LOAD)).toHaveLength(2);
+    tick();
+    await until(() => expect(server.requestsTo(POLL)).toHaveLength(1));
+    await until(() => expect(screen.getByText('Still there?')).toBeTruthy());
+    expect(bubbleIds()).toEqual(['1', '2', '3']);
   });
 
   test('closing the screen writes "" and stops the timer', async () => {
@@ -493,6 +534,45 @@ describe('sending', () => {
     expect(bubbleIds()).toEqual(['1', '2', sent(0).messageToken]);
     reply.release();
     await until(() => expect(bubbleIds()).toEqual(['1', '2', '61']));
+  });
+
+  test('a load keeps the bubbles still on their way, after the loaded list', async () => {
+    const view = await openWith();
+    let letGo!: () => void;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    const answer = storedAs(40);
+    server.answer(SEND, async (request) => {
+      await gate;
+      return answer(request);
+    });
+    typeAndSend('On its way');
+    await until(() => expect(server.requestsTo(SEND)).toHaveLength(1));
+    const token = sent(0).messageToken;
+    server.answer(
+      LOAD,
+      loaded({
+        messages: [...history, chatMessage(3, 'received', { message: 'New one', date: 'Today' })],
+      }),
+    );
+    await refocusLoaded(view);
+    expect(screen.getByText('New one')).toBeTruthy();
+    expect(bubbleIds()).toEqual(['1', '2', '3', token]);
+    expect(screen.getByText('Sending...')).toBeTruthy();
+
+    letGo();
+    await until(() => expect(screen.getByTestId('chat-bubble-40')).toBeTruthy());
+    expect(bubbleIds()).toEqual(['1', '2', '3', '40']);
+  });
+
+  test('a send reply whose chat lacks its ad leaves the header and the ad strip as they were', async () => {
+    await openWith();
+    server.answer(SEND, storedAs(40, { id: 5 }));
+    typeAndSend('Hello?');
+    await until(() => expect(screen.getByTestId('chat-bubble-40')).toBeTruthy());
+    expect(screen.getByText('Sara Khan')).toBeTruthy();
+    expect(screen.getByText('Phone ad 31')).toBeTruthy();
+    expect(screen.getByTestId('chat-ad-price').props.children).toBe('Rs. 45,000');
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
   });
 
   test('two quick sends: two pending bubbles, each settled by its own reply', async () => {

@@ -8,7 +8,7 @@ import { writeKey } from '../../core/storage';
 import { brokenReplies } from '../../testing/adBrowsingFixtures';
 import { formChoices, ownAd } from '../../testing/adPostingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
-import { Below, realPause, renderInStack, until } from '../../testing/stackHarness';
+import { Below, quiet, realPause, renderInStack, until } from '../../testing/stackHarness';
 import { EditAd } from './EditAd';
 
 const server = recordingServerForFile();
@@ -44,9 +44,12 @@ function choose(select: string, label?: string) {
 const submitButton = () => screen.getByTestId('ad-submit');
 const shownIn = (select: string) => within(screen.getByTestId(select));
 
+/** Submits and waits until the edit's reply is in and handled, so the next press is a new edit. */
 async function sentForm(path = 'user/my-ads/31', count = 1) {
+  server.watchApp();
   fireEvent.press(submitButton());
   await until(() => expect(server.requestsTo(path)).toHaveLength(count));
+  await quiet(server);
   return new Map(server.requestsTo(path)[count - 1].form);
 }
 

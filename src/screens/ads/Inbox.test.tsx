@@ -231,7 +231,7 @@ test('a chat without ad or receiver draws without crashing and opens nothing', a
     body: { chats: [{ id: 8, ad_id: 3, unread_messages: '2', last_message: 'Hi' }, null, 'x'] },
   });
   const view = open();
-  await until(() => expect(screen.queryByTestId('inbox-placeholder')).toBeNull());
+  await until(() => expect(screen.queryByTestId('inbox-placeholder')).not.toBeOnTheScreen());
   expect(rowIds()).toEqual(['inbox-row-8']);
   expect(screen.getByText('Hi')).toBeTruthy();
   fireEvent.press(screen.getByTestId('inbox-row-8'));

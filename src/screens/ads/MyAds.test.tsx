@@ -135,7 +135,7 @@ test('an own ad draws the ads list’s tile: the price in dark text, SOLD OUT in
   const list = held(listReply([ownAd(5, { price: '80,000' }), ownAd(6, { sold: true })]));
   server.answer('user/my-ads', list.handler);
   open();
-  await until(() => expect(screen.getAllByTestId('ad-placeholder')).toHaveLength(6));
+  await until(() => expect(screen.getAllByTestId('ad-placeholder').length).toBe(6));
   list.release();
   await until(() => screen.getByText('Rs. 80,000'));
   const { StyleSheet } = require('react-native');

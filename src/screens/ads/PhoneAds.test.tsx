@@ -17,6 +17,7 @@ import {
   fakeAppTimers,
   realPause,
   renderNavigator,
+  scrollList,
   until,
   type Seen,
 } from '../../testing/stackHarness';
@@ -323,29 +324,14 @@ describe('a first page that brings no page', () => {
 });
 
 describe('the end of the grid', () => {
-  // The grid is 1000 high and its content 3000: its end lies `distance` below what shows.
-  const scrollTo = (distance: number) => {
-    const grid = screen.getByTestId('ads-grid');
-    const layoutMeasurement = { width: 400, height: 1000 };
-    const contentSize = { width: 400, height: 3000 };
-    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
-    fireEvent(grid, 'contentSizeChange', contentSize.width, contentSize.height);
-    fireEvent.scroll(grid, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: contentSize.height - layoutMeasurement.height - distance },
-        contentSize,
-        layoutMeasurement,
-        zoomScale: 1,
-      },
-    });
-  };
+  const scrollTo = (fromEnd: number) => scrollList(screen.getByTestId('ads-grid'), fromEnd);
 
   test('a next page is asked for once the end comes within 0.33 of the visible height', async () => {
     open();
     await until(() => expect(screen.getByText('Ad 100')).toBeTruthy());
-    scrollTo(335);
+    scrollTo(0.335);
     await settlesAt(1);
-    scrollTo(325);
+    scrollTo(0.325);
     await settlesAt(2);
     expect(Object.fromEntries(lastForm()).page).toBe('2');
   });

@@ -18,6 +18,7 @@ import {
 import {
   Below,
   fakeAppTimers,
+  quiet,
   realPause,
   renderInStack,
   settlesAt,
@@ -172,7 +173,7 @@ describe('the picture field', () => {
     await open();
     await pick(picked('a', 'b'));
     await until(() => expect(uploads()).toHaveLength(1));
-    await until(() => expect(screen.queryAllByTestId('uploading-box')).toHaveLength(0));
+    await until(() => expect(screen.queryAllByTestId('uploading-box').length).toBe(0));
     expect(screen.queryAllByTestId(/^picture-\d+$/)).toHaveLength(pictures);
     expect(message()).toHaveTextContent(text);
     expect(isDisabled()).toBe(false);
@@ -378,6 +379,25 @@ describe('the post form', () => {
     // Closing the sheet on the state already chosen is no change.
     choose('state-select');
     expect(within(screen.getByTestId('city-select')).getByText('Karachi')).toBeTruthy();
+  });
+
+  test('another state sends the city empty until one of its own is chosen', async () => {
+    server.answer('ads/store', { body: { status: 'error', message: 'Refused' } });
+    await open();
+    choose('state-select', 'Punjab');
+    choose('city-select', 'Lahore');
+    choose('state-select', 'Sindh');
+    const sentCity = async (count: number) => {
+      server.watchApp();
+      fireEvent.press(submitButton());
+      await until(() => expect(server.requestsTo('ads/store')).toHaveLength(count));
+      await quiet(server);
+      const form = new Map(server.requestsTo('ads/store')[count - 1].form);
+      return [form.get('seller_state'), form.get('seller_city')];
+    };
+    expect(await sentCity(1)).toEqual(['sindh', '']);
+    choose('city-select', 'Karachi');
+    expect(await sentCity(2)).toEqual(['sindh', 'Karachi']);
   });
 
   test('while the post runs the button says "Please wait"; one press sends once', async () => {

@@ -122,7 +122,7 @@ test.each([['an empty list', { body: { related: [] } } as Reply], ...brokenRepli
     server.answer(DETAILS, reply);
     open();
     expect(screen.getByText('Related Phone Ads')).toBeTruthy();
-    await until(() => expect(screen.queryByText('Related Phone Ads')).toBeNull());
+    await until(() => expect(screen.queryByText('Related Phone Ads')).not.toBeOnTheScreen());
     expect(screen.getByTestId('details-price')).toHaveTextContent('Rs. 45000');
     expect(screen.getByTestId('footer-offer')).toBeTruthy();
   },

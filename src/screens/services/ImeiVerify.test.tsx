@@ -191,6 +191,21 @@ test('while a lookup runs, the button is disabled and a press starts nothing', a
   expect(lookups()).toHaveLength(1);
 });
 
+test('two presses before the screen redraws start one lookup', async () => {
+  open();
+  typeIn('356938035643809');
+  const reply = held(found());
+  server.answer('imei/356938035643809', reply.handler);
+  act(() => {
+    check();
+    check();
+  });
+  await noMoreThan(1);
+  reply.release();
+  await until(() => screen.getByText('IMEI record found'));
+  expect(lookups()).toHaveLength(1);
+});
+
 describe.each([
   ['the older reply lands first', ['111', '222']],
   ['the newer reply lands first', ['222', '111']],

@@ -563,7 +563,7 @@ describe('search grid', () => {
 
     fireEvent.changeText(field(), 'bad');
     fireEvent.press(searchButton());
-    await until(() => expect(screen.getAllByTestId('skeleton')).toHaveLength(6));
+    await until(() => expect(screen.getAllByTestId('skeleton').length).toBe(6));
     expect(screen.queryByText('gal p1')).toBeNull();
 
     failing.release();
@@ -680,7 +680,7 @@ describe('search grid', () => {
     const shownField = field();
     fireEvent.changeText(shownField, 'note');
     fireEvent(shownField, 'submitEditing');
-    await until(() => expect(screen.getAllByTestId('skeleton')).toHaveLength(6));
+    await until(() => expect(screen.getAllByTestId('skeleton').length).toBe(6));
     expect(field()).toBe(shownField);
     later.release();
     await found(() => screen.getByText('Model 500'));

@@ -146,7 +146,7 @@ describe('the related strip', () => {
   ])('%s removes the strip, without a message', async (_, reply) => {
     open(record(), reply);
     await until(() => expect(server.requestsTo(RELATED)).toHaveLength(1));
-    await until(() => expect(screen.queryByTestId('related-accessories')).toBeNull());
+    await until(() => expect(screen.queryByTestId('related-accessories')).not.toBeOnTheScreen());
     expect(screen.getByText('Category: Chargers')).toBeTruthy();
   });
 });

@@ -87,12 +87,14 @@ test.each([
   ['a success without a cart', { body: { status: 'success' } }],
   ['a cart that is null', { body: { status: 'success', cart: null } }],
   ['a refusal', { body: { status: 'error' } }],
+  ['a refusal that carries a cart', { body: { ...cartReply([phoneLine]), status: 'error' } }],
 ])('%s says the cart could not be loaded, never that it is empty', async (_c, reply: Reply) => {
   server.answer('cart', reply);
   open();
   expect(await screen.findByText('Loading failed')).toBeTruthy();
   expect(screen.getByText('Your cart could not be loaded. Please try again.')).toBeTruthy();
   expect(screen.queryByText('Your cart is empty!')).toBeNull();
+  expect(screen.queryByText('Galaxy S21')).toBeNull();
   expect(screen.queryByTestId('cart-checkout')).toBeNull();
   expect(screen.getByTestId('header-back')).toBeTruthy();
   expect(await readKey('cart_count')).toBeNull();
@@ -290,11 +292,11 @@ test('a focus while a change runs clears the banner text but stays busy until th
   await until(() => expect(server.requestsTo('remove-from-cart/2')).toHaveLength(1));
   server.answer('cart', { body: cartReply([phoneLine]) });
   await refocus(view);
-  await until(() => expect(screen.queryByText('Case')).toBeNull());
+  await until(() => expect(screen.queryByText('Case')).not.toBeOnTheScreen());
   expect(screen.getByTestId('cart-busy')).toBeTruthy();
   expect(screen.getByText('Please wait...')).toBeTruthy();
   change.release();
-  await until(() => expect(screen.queryByTestId('cart-busy')).toBeNull());
+  await until(() => expect(screen.queryByTestId('cart-busy')).not.toBeOnTheScreen());
   expect(screen.getByText('Removed')).toBeTruthy();
 });
 

@@ -10,6 +10,7 @@ import {
   Below,
   renderInSecondTab,
   renderNavigator,
+  scrollList,
   settlesAt,
   type Seen,
 } from '../../testing/stackHarness';
@@ -137,6 +138,17 @@ test('after a failed load, the next focus loads again; after a good one it does 
   await requestsSettle(2);
 });
 
+test('a next page is asked for once the end comes within 0.33 of the visible height', async () => {
+  server.answer(LIST, (request) => certifiedPage(Number(Object.fromEntries(request.form).page), 3));
+  renderList();
+  await screen.findByText('Phone 100');
+  scrollList(screen.getByTestId('certified-grid'), 0.335);
+  await requestsSettle(1);
+  scrollList(screen.getByTestId('certified-grid'), 0.325);
+  await requestsSettle(2);
+  expect(lastForm().page).toBe('2');
+});
+
 test('pages load one at a time until the last, each added after the records shown', async () => {
   const second = held(certifiedPage(2, 3));
   server.answer(LIST, (request) => {
@@ -197,7 +209,7 @@ test('an empty next page ends paging and keeps the records shown', async () => {
   renderList();
   await screen.findByText('Phone 100');
   endReached();
-  await waitFor(() => expect(screen.queryByTestId('list-foot-placeholders')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-foot-placeholders')).not.toBeOnTheScreen());
   expect(screen.getByText('Phone 103')).toBeTruthy();
   expect(screen.getByText('40 results found')).toBeTruthy();
   endReached();

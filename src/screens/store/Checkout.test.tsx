@@ -241,6 +241,35 @@ test('an empty-cart reply that lands after the order was placed does not send th
   expect(view.nav.getCurrentRoute()?.name).toBe('CheckoutSuccess');
 });
 
+test('an empty-cart reply that lands while the order is on its way keeps the shopper on Checkout', async () => {
+  const view = await openLoaded();
+  const late = held({ body: cartReply([]) });
+  server.answer('cart', late.handler);
+  server.watchApp();
+  act(() => view.nav.navigate('Elsewhere'));
+  await screen.findByText('probe:Elsewhere');
+  act(() => view.nav.goBack());
+  await until(() => expect(server.requestsTo('cart')).toHaveLength(2));
+
+  const placing = held({ body: { status: 'success', order } });
+  server.answer('checkout', placing.handler);
+  fireEvent.press(placeButton());
+  await until(() => expect(server.requestsTo('checkout')).toHaveLength(1));
+  late.release();
+  await until(() => expect(server.landed('cart')).toHaveLength(1));
+  await realPause(80);
+  expect(view.nav.getCurrentRoute()?.name).toBe('Checkout');
+  expect(screen.getByText('Please wait')).toBeTruthy();
+
+  placing.release();
+  expect(await screen.findByText('probe:CheckoutSuccess')).toBeTruthy();
+  expect(view.nav.getState()?.routes.map((route) => route.name)).toEqual([
+    'Cart',
+    'Checkout',
+    'CheckoutSuccess',
+  ]);
+});
+
 describe('the confirmation', () => {
   function Top() {
     return <Text>top of stack</Text>;

@@ -12,8 +12,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readKey, removeKey, writeKey } from '../../core/storage';
 import { createAppStore, type AppStore } from '../../core/store';
 import { getDeviceName } from '../../platform/deviceName';
+import { setPushToken } from '../../platform/push';
 import { pause, phone } from '../../testing/fixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
+import { settlesAt } from '../../testing/stackHarness';
 import { Home } from './Home';
 
 // The animation runtime does not run under jest; the carousels' plain forms stand in.
@@ -144,7 +146,7 @@ test('while loading: six placeholders, "View More" already navigates, blank room
 test('a failed home request: no banners, no strip, blank brand room; the boxes still work', async () => {
   server.answer(HOME, { status: 500, body: {} });
   renderHome();
-  await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('recent-strip')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('banner-carousel')).toBeNull();
   expect(screen.getByTestId('brand-room')).toBeTruthy();
   fireEvent.press(screen.getByText('Check Warranty'));
@@ -169,7 +171,7 @@ test.each([
     server.answer(HOME, reply);
     renderHome();
     await waitFor(() => expect(server.requestsTo(HOME)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('recent-strip')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('recent-strip')).not.toBeOnTheScreen());
 
     server.answer(HOME, homeReply());
     fireEvent.press(screen.getByText('Phone Specs'));
@@ -330,6 +332,22 @@ test.each([
   const store = renderHome();
   await loaded();
   await waitFor(() => expect(store.getState().loggedIn.value).toBe(flag));
+});
+
+test('with a token and a push token stored, Home reports the push token at mount', async () => {
+  await writeKey('token', 'tok-1');
+  setPushToken('push-1');
+  try {
+    renderHome();
+    await loaded();
+    await settlesAt(() => server.requestsTo('update-fcm-token'), 1);
+  } finally {
+    setPushToken('');
+  }
+  const [report] = server.requestsTo('update-fcm-token');
+  expect(report.method).toBe('POST');
+  expect(report.headers.authorization).toBe('Bearer tok-1');
+  expect(report.form).toEqual([['fcm_token', 'push-1']]);
 });
 
 test('Home closed before the token read returns still sets the sign-in flag', async () => {

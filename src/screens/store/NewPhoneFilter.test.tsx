@@ -149,7 +149,7 @@ test('"Clear" then Apply returns every field to its default and the list loads o
     sort: 'new',
     page: '1',
   });
-  await waitFor(() => expect(screen.queryByText('Brand: Samsung')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Brand: Samsung')).not.toBeOnTheScreen());
 });
 
 test('a condition chosen and unchosen again still counts as a change', async () => {

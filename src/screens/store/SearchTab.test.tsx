@@ -164,7 +164,7 @@ test('a failure of the latest request empties the suggestions; the keyword rows 
   fireEvent.changeText(field(), 'g');
   await found(() => screen.getByTestId('specsMobile-1'));
   fireEvent.changeText(field(), 'ga');
-  await until(() => expect(screen.queryByText('Suggested searches')).toBeNull());
+  await until(() => expect(screen.queryByText('Suggested searches')).not.toBeOnTheScreen());
   expect(screen.getByTestId('search-in-certified')).toBeTruthy();
   expect(screen.getByTestId('search-in-specs')).toBeTruthy();
 });
@@ -199,7 +199,7 @@ test('rows of both types in reply order; entries of other types, or unreadable, 
   );
 
   fireEvent.changeText(field(), 'o');
-  await until(() => expect(screen.queryByTestId('specsMobile-5')).toBeNull());
+  await until(() => expect(screen.queryByTestId('specsMobile-5')).not.toBeOnTheScreen());
   expect(screen.getByText('Suggested searches')).toBeTruthy();
 });
 
