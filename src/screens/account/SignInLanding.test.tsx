@@ -198,7 +198,7 @@ describe('Google sign-in', () => {
     const { store } = renderLanding();
     pressGoogle();
     await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
-    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('landing-error')).toBeNull();
     expect(screen.queryByTestId('registered-view')).toBeNull();
     expect(screen.getByText('Login to Telvorina')).toBeTruthy();
@@ -465,7 +465,7 @@ describe('a Google or Facebook grant that lands after the user signed in some ot
     act(() => view.nav.goBack());
     pressGoogle();
     await until(() => expect(server.requestsTo(SOCIAL)).toHaveLength(1));
-    await until(() => expect(screen.queryByTestId('landing-busy')).toBeNull());
+    await until(() => expect(screen.queryByTestId('landing-busy')).not.toBeOnTheScreen());
     await act(() => jest.advanceTimersByTimeAsync(1));
     await until(() => expect(view.store.getState().loggedIn.value).toBe(7));
     await land(phone);
