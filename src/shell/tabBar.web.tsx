@@ -12,15 +12,20 @@ type Props = BottomTabBarProps;
 function TabBar({ state, descriptors, navigation, insets }: Props) {
   const { colors } = useTheme();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
+  // This app gives plain styles; nothing animates the bar.
+  const barStyle = focusedOptions.tabBarStyle as StyleProp<ViewStyle>;
+  const { bottom } = StyleSheet.flatten(barStyle) ?? {};
+  // A bar moved below the edge must not take the focus: the browser would scroll it into view.
+  const offScreen = typeof bottom === 'number' && bottom < 0;
   return (
     <View
       role="tablist"
+      inert={offScreen}
       style={[
         local.bar,
         { backgroundColor: colors.card, borderColor: colors.border, paddingBottom: insets.bottom },
         { height: 49 + insets.bottom },
-        // This app gives plain styles; nothing animates the bar.
-        focusedOptions.tabBarStyle as StyleProp<ViewStyle>,
+        barStyle,
       ]}
     >
       {state.routes.map((route, index) => {
