@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Home } from '../screens/store/Home';
 import { colors } from '../theme';
 import { LoadFailed } from '../ui/LoadFailed';
 import { pickScreen } from './routeScreen';
+import { useFirstShown } from './useFirstShown';
 
 // The page loads the shell and Home alone; every other screen comes in one later chunk, fetched
 // once Home is up or when such a screen first opens, whichever is first.
@@ -100,18 +100,7 @@ function deferred(route: RouteName, signedIn: boolean): ComponentType {
     const [loaded, setLoaded] = useState(screens);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const navigation = useNavigation();
-    const [ready, setReady] = useState(false);
-
-    // The first drawing is the bare page, in the task of the press that opened the screen; the
-    // screen follows in a render that gives the browser its turn between its parts. A tab's stack
-    // drawn ahead of its press keeps its first screen bare until the tab shows.
-    useEffect(() => {
-      if (ready) return;
-      const show = () => startTransition(() => setReady(true));
-      if (navigation.isFocused()) show();
-      else return navigation.addListener('focus', show);
-    }, [navigation, ready]);
+    const ready = useFirstShown();
 
     useEffect(() => {
       if (loaded) return;

@@ -11,20 +11,20 @@ type Props = BottomTabBarProps;
 
 // A press is answered in its own task and the switch it asks for is drawn in the next, so that
 // neither holds the page for long. One switch waits at a time: a newer press replaces it.
-let pendingSwitch: (() => void) | undefined;
-const nextTask = new MessageChannel();
-nextTask.port1.onmessage = () => switchTabsNow();
+let pendingSwitch: { run: () => void; timer: ReturnType<typeof setTimeout> } | undefined;
 
 /** Runs the tab switch that a press has asked for, if it has not run yet. */
 export function switchTabsNow(): void {
-  const run = pendingSwitch;
+  const pending = pendingSwitch;
   pendingSwitch = undefined;
-  run?.();
+  if (!pending) return;
+  clearTimeout(pending.timer);
+  pending.run();
 }
 
 function switchAfterPress(run: (() => void) | undefined): void {
-  pendingSwitch = run;
-  if (run) nextTask.port2.postMessage(null);
+  if (pendingSwitch) clearTimeout(pendingSwitch.timer);
+  pendingSwitch = run && { run, timer: setTimeout(switchTabsNow) };
 }
 
 function TabBar({ state, descriptors, navigation, insets }: Props) {
@@ -38,6 +38,7 @@ function TabBar({ state, descriptors, navigation, insets }: Props) {
   return (
     <View
       role="tablist"
+      testID="tab-bar"
       inert={offScreen}
       style={[
         local.bar,
