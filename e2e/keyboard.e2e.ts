@@ -113,21 +113,42 @@ test('the search field draws no browser outline and keeps its text off its edge'
   expect(style.inset).toBeGreaterThan(0);
 });
 
-test('a grid’s keyword field draws no browser outline; its own border marks the focus', async ({
-  page,
-}) => {
-  await openApp(page);
-  await openTab(page, 'Sell');
-  const field = byTestId(page, 'catalogue-search-field');
-  await expect(field).toBeVisible();
-  const resting = await focusStyle(page, 'catalogue-search-field');
-  // The keyboard's way in, from the field's own search button back to the field.
-  await byTestId(page, 'catalogue-search-button').focus();
+/** The field's look once the keyboard has moved the focus into it from the control after it. */
+async function focusedByKeyboard(page: Page, field: string, after: string) {
+  await expect(byTestId(page, field)).toBeVisible();
+  const resting = await focusStyle(page, field);
+  await byTestId(page, after).focus();
   await page.keyboard.press('Shift+Tab');
-  const focused = await focusStyle(page, 'catalogue-search-field');
-  expect(focused.focused).toBe(true);
-  expect(focused.outline).toBe('none');
-  expect(focused.inset).toBeGreaterThan(0);
-  expect(focused.border).toBe('rgb(14, 152, 119)');
-  expect(resting.border).not.toBe(focused.border);
-});
+  return { resting, focused: await focusStyle(page, field) };
+}
+
+const fields: [string, (page: Page) => Promise<void>, string, string][] = [
+  [
+    'a grid’s keyword field',
+    (page) => openTab(page, 'Sell'),
+    'catalogue-search-field',
+    'catalogue-search-button',
+  ],
+  [
+    'the filter’s keyword field',
+    async (page) => {
+      await page.getByText('Certified Phones', { exact: true }).first().click();
+      await byTestId(page, 'chip-filters').click();
+    },
+    'filter-keyword',
+    'filter-min-price',
+  ],
+];
+
+for (const [name, open, field, after] of fields) {
+  test(`${name} draws no browser outline; its own border marks the focus`, async ({ page }) => {
+    await openApp(page);
+    await open(page);
+    const { resting, focused } = await focusedByKeyboard(page, field, after);
+    expect(focused.focused).toBe(true);
+    expect(focused.outline).toBe('none');
+    expect(focused.inset).toBeGreaterThan(0);
+    expect(focused.border).toBe('rgb(14, 152, 119)');
+    expect(resting.border).not.toBe(focused.border);
+  });
+}

@@ -1,10 +1,9 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { noFocusRing } from '../platform/focusRing';
 import { colors } from './colors';
 import { fontSizes } from './type';
 
-const fieldBox: TextStyle = {
+const textInputStyle: TextStyle = {
   width: '100%',
   height: 45,
   borderWidth: 1,
@@ -14,9 +13,6 @@ const fieldBox: TextStyle = {
   color: colors.text,
   paddingLeft: 10,
 };
-
-// A select keeps the browser's ring: it is a button, and the ring is its only mark of focus.
-const textInputStyle: TextStyle = { ...fieldBox, ...noFocusRing };
 
 const card: ViewStyle = {
   backgroundColor: colors.surface,
@@ -127,7 +123,7 @@ export const themeEntries = {
   },
   textInputStyle,
   descInputStyle: { ...textInputStyle, height: 100, textAlignVertical: 'top', paddingTop: 10 },
-  dropdownStyle: { ...fieldBox, justifyContent: 'center', marginBottom: 1, zIndex: 10 },
+  dropdownStyle: { ...textInputStyle, justifyContent: 'center', marginBottom: 1, zIndex: 10 },
   buttonFooter: {
     position: 'absolute',
     bottom: 0,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fieldMarksFocus } from '../platform/focusRing';
+import { fieldMarksFocus, noFocusRing } from '../platform/focusRing';
 import { colors, fontSizes, spacing, styles } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -59,6 +59,7 @@ export function TextField({
         }}
         style={[
           multiline ? styles.descInputStyle : styles.textInputStyle,
+          noFocusRing,
           focused ? local.focused : null,
           style,
         ]}
