@@ -51,7 +51,10 @@ export async function expectTabBar(page: Page, shown: boolean): Promise<void> {
  * of the focus order), the tab is switched to as its press would.
  */
 export async function openTab(page: Page, label: string): Promise<void> {
-  if (await tabBarOnScreen(page)) await page.getByTestId(`tab-${label}`).click();
+  const tab = page.getByTestId(`tab-${label}`);
+  // Drawn at all: during the splash the tabs are in the page, hidden, and nothing switches yet.
+  await tab.waitFor();
+  if (await tabBarOnScreen(page)) await tab.click();
   else await page.evaluate((name) => window.__telvorinaOpenTab?.(name), label);
 }
 
