@@ -4,12 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers, lowest first: a folder may import only those below it. The shell (src/shell) sits on
-// top; core may read the api's record types, since route params and the session carry records. No
-// screen area imports another: what two areas share lives in src/ui.
-const banned = (folder, allowTypeImports = false) => ({
+// top; core may import the types of the api's records, since route params and the session carry
+// records. No screen area imports another: what two areas share lives in src/ui.
+const banned = (folder) => ({
   group: [`**/${folder}`, `**/${folder}/**`],
   message: `This layer may not import src/${folder}.`,
-  allowTypeImports,
 });
 const layer = (folders, patterns) => ({
   files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
@@ -31,7 +30,15 @@ module.exports = defineConfig([
   ),
   layer(
     ['core'],
-    [{ ...banned('api', true), group: ['**/api/*', '!**/api/records'] }, ...aboveCore],
+    [
+      { ...banned('api'), group: ['**/api/*', '!**/api/records'] },
+      {
+        group: ['**/api/records'],
+        allowTypeImports: true,
+        message: 'src/core may import only types from src/api/records.',
+      },
+      ...aboveCore,
+    ],
   ),
   layer(['api'], aboveCore),
   layer(

@@ -30,6 +30,8 @@ const listPages = 30;
 const phoneCount = 300;
 const throttle = 4;
 const idleSeconds = 5;
+// A late first press comes this long after Home has shown its data.
+const latePressMs = 5000;
 const stepTimeout = 30_000;
 const work = path.join(tmpdir(), 'telvorina-bench');
 // The stand-in draws its pictures as SVG, which the browser parses on the page's own thread, about
@@ -245,6 +247,14 @@ function instrumentPage(firstScreen: string[]): void {
       .getEntriesByType('resource')
       .map((entry) => entry.name)
       .filter((url) => /\.js(\?|$)/.test(url));
+
+  // Each press on the page, in order: bench:press-1, bench:press-2, …
+  let presses = 0;
+  window.addEventListener(
+    'pointerdown',
+    () => performance.mark(`bench:press-${(presses += 1)}`),
+    true,
+  );
 
   // The splash ends when the first 2000 ms timer fires.
   const setTimer = window.setTimeout;
@@ -569,6 +579,74 @@ async function measureApp(browser: Browser, app: Target): Promise<void> {
   await context.close();
 }
 
+/** Resolves once a shown element matches `selector`, leaving the mark `name` in that frame. */
+const markWhenShown = (page: Page, selector: string, name: string) =>
+  page.waitForFunction(
+    ([sel, mark]) => {
+      const found = [...document.querySelectorAll(sel)].some((el) => el.checkVisibility());
+      if (found) performance.mark(mark);
+      return found;
+    },
+    [selector, name] as const,
+    { polling: 'raf', timeout: stepTimeout },
+  );
+
+const listCount = '[data-testid="results-count"]';
+
+// A touch at the tab's middle, without the checks in the page that a locator's tap runs in the
+// same tasks as the press.
+async function pressTab(page: Page, label: string): Promise<void> {
+  const box = await page.getByTestId(`tab-${label}`).boundingBox();
+  if (!box) throw new Error(`no ${label} tab`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * The first press on the Buy tab in a fresh page, early (as soon as Home shows) or late (Home
+ * idle a while), and then a later one, after a press on Home: the longest task from each press
+ * until the list shows, and from the first until its first tiles are laid out.
+ */
+async function measureFirstPress(browser: Browser, app: Target, when: 'early' | 'late') {
+  const { figures } = app;
+  const { context, page } = await openPage(browser, app.origin, appFirstScreen);
+  await browser.startTracing(page, { categories: traceCategories });
+  await page.goto('/');
+  await waitForMark(page, 'bench:first-screen');
+  if (when === 'late') {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="recent-placeholder"]'));
+    await pause(page, latePressMs);
+  }
+  await pressTab(page, 'Buy');
+  await markWhenShown(page, listCount, 'bench:list-1');
+  await waitForMark(page, 'bench:tiles-1');
+  await pressTab(page, 'Home');
+  await markWhenShown(page, '[data-testid="home-header"]', 'bench:home-again');
+  await pressTab(page, 'Buy');
+  await markWhenShown(page, listCount, 'bench:list-2');
+  const trace = readTrace(await browser.stopTracing());
+  await context.close();
+
+  const at = (name: string) => trace.marks.get(name);
+  const longest = (from: string, to: string) => {
+    const start = at(from);
+    const end = at(to);
+    return start === undefined || end === undefined
+      ? undefined
+      : longestTaskBetween(trace, start, end);
+  };
+  const press = at('bench:press-1');
+  const shownAt = at('bench:list-1');
+  add(figures, `${when}Press`, longest('bench:press-1', 'bench:list-1'));
+  add(figures, `${when}PressTiles`, longest('bench:press-1', 'bench:tiles-1'));
+  if (press !== undefined && shownAt !== undefined)
+    add(figures, `${when}PressShown`, shownAt - press);
+  add(figures, 'laterPress', longest('bench:press-3', 'bench:list-2'));
+  const again = at('bench:press-3');
+  const againShown = at('bench:list-2');
+  if (again !== undefined && againShown !== undefined)
+    add(figures, 'laterPressShown', againShown - again);
+}
+
 // --- Report -----------------------------------------------------------------------------------------
 
 function median(values: number[]): number {
@@ -621,6 +699,34 @@ const rows: Row[] = [
     unit: 'ms',
   },
   { figure: 'list pages reached', key: 'listPages', unit: '' },
+  {
+    figure: 'first press on Buy as Home shows: longest task until its list shows (4×)',
+    key: 'earlyPress',
+    unit: 'ms',
+  },
+  {
+    figure: '… until its first tiles are laid out (4×)',
+    key: 'earlyPressTiles',
+    unit: 'ms',
+  },
+  { figure: '… press → list shown (4×)', key: 'earlyPressShown', unit: 'ms' },
+  {
+    figure: `first press on Buy, Home idle ${latePressMs / 1000} s: longest task until its list shows (4×)`,
+    key: 'latePress',
+    unit: 'ms',
+  },
+  {
+    figure: '… until its first tiles are laid out (4×)',
+    key: 'latePressTiles',
+    unit: 'ms',
+  },
+  { figure: '… press → list shown (4×)', key: 'latePressShown', unit: 'ms' },
+  {
+    figure: 'a later press on Buy: longest task until its list shows (4×)',
+    key: 'laterPress',
+    unit: 'ms',
+  },
+  { figure: '… press → list shown (4×)', key: 'laterPressShown', unit: 'ms' },
   { figure: 'elements in the document after start-up', key: 'elements', unit: '', vsBlank: true },
   {
     figure: `idle CPU busy, Home vs blank first screen (1×, ${idleSeconds} s)`,
@@ -709,7 +815,11 @@ async function main(): Promise<void> {
       await measureBlank(browser, blank);
       // Each run takes the checkouts in another order, so neither always follows the blank app.
       const order = n % 2 ? apps : [...apps].reverse();
-      for (const app of order) await measureApp(browser, app);
+      for (const app of order) {
+        await measureApp(browser, app);
+        await measureFirstPress(browser, app, 'early');
+        await measureFirstPress(browser, app, 'late');
+      }
     }
   } finally {
     await browser.close();
@@ -725,7 +835,7 @@ async function main(): Promise<void> {
   for (const app of apps) {
     const longest = (key: string) => Math.max(0, ...(app.figures[key] ?? []));
     console.log(
-      `${app.label}: longest list-page task of all runs ${longest('listTask').toFixed(0)} ms, longest task while scrolling ${longest('scrollLongest').toFixed(0)} ms, slowest list page ${longest('listPage').toFixed(0)} ms.`,
+      `${app.label}: longest task after a first press on Buy of all runs ${Math.max(longest('earlyPressTiles'), longest('latePressTiles')).toFixed(0)} ms; longest list-page task of all runs ${longest('listTask').toFixed(0)} ms, longest task while scrolling ${longest('scrollLongest').toFixed(0)} ms, slowest list page ${longest('listPage').toFixed(0)} ms.`,
     );
   }
 }

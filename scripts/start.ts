@@ -12,7 +12,7 @@ const setting =
 // Checked before the build, which would take a minute to reach the same refusal.
 const origin = originOrExit(setting);
 
-console.log('Building the web app (a minute or so the first time)…');
+console.log('Building the web app…');
 buildWeb('dist', origin, false, true);
 Object.assign(process.env, {
   PORT: port,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import type { AutoCarouselProps } from './carousel.types';
@@ -26,9 +26,15 @@ export function AutoCarousel<T>({ interval, ...row }: AutoCarouselProps<T>) {
   }, [shown, count, width, interval]);
 
   // A swipe moves the count on from where the user left it.
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) page.current = Math.round(event.nativeEvent.contentOffset.x / width);
-  };
+  const settled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) page.current = Math.round(event.nativeEvent.contentOffset.x / width);
+    },
+    [width],
+  );
 
-  return <PagedRow {...row} scrollRef={scroll} onScrollEnd={settled} />;
+  return <Slides {...row} scrollRef={scroll} onScrollEnd={settled} />;
 }
+
+// Its screen's focus starts and stops the timer; the slides are not drawn again for it.
+const Slides = memo(PagedRow) as typeof PagedRow;

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigation,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -7,6 +11,7 @@ import {
 } from '@react-navigation/stack';
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -23,6 +28,7 @@ import {
   HomeTabIcon,
   SellTabIcon,
 } from '../icons/TabIcons';
+import { renderNow } from '../platform/renderNow';
 import { colors, fontSizes, fontWeights } from '../theme';
 import { isTestBuild } from '../core/config';
 import {
@@ -33,7 +39,7 @@ import {
   type RouteName,
   type StackName,
 } from '../core/routes';
-import { preloadScreens, screenFor } from './screenRegistry';
+import { fetchScreensNow, preloadScreens, screenFor } from './screenRegistry';
 import { appTabBar } from './tabBar';
 import type { SignInFlag } from '../core/store';
 
@@ -62,7 +68,9 @@ function routeComponent(name: RouteName): ComponentType {
     component = function RouteScreen() {
       const { signedIn, generation } = useContext(TreeContext);
       const Screen = screenFor(name, signedIn);
-      return <Screen key={generation} />;
+      // A tab switch or a push draws the stacks again; the screens in them only when the tree is
+      // rebuilt, else from their own state and hooks.
+      return useMemo(() => <Screen key={generation} />, [Screen, generation]);
     };
     routeComponents.set(name, component);
   }
@@ -97,8 +105,34 @@ function routesOf(stack: StackName, signedIn: boolean): readonly RouteName[] {
     : routes;
 }
 
+// Stacks drawn ahead of their tab's press that are still to be built, each by its own build.
+const unbuilt = new Set<() => void>();
+
+/** Builds at once the stacks still waiting for their render: test hooks navigate in them next. */
+export function buildStacksNow(): void {
+  for (const build of unbuilt) build();
+}
+
 function TabStack({ stack }: { stack: StackName }) {
   const { signedIn } = useContext(TreeContext);
+  const navigation = useNavigation();
+  // A stack drawn ahead of its tab's press is built in a render that gives the browser its turn
+  // between its parts, the stack of a tab that shows at once. A press during that render shows the
+  // tab bare until the stack is built.
+  const [built, setBuilt] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (built) return;
+    const now = () => renderNow(() => setBuilt(true));
+    unbuilt.add(now);
+    // Its screens' code is asked for in a task of its own, not in the press's.
+    const fetching = setTimeout(fetchScreensNow);
+    startTransition(() => setBuilt(true));
+    return () => {
+      unbuilt.delete(now);
+      clearTimeout(fetching);
+    };
+  }, [built]);
+  if (!built) return null;
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       {routesOf(stack, signedIn).map((name) => (
@@ -206,6 +240,17 @@ const tabs: TabSpec[] = [
   },
 ];
 
+/** The tab whose bar button reads `label`. */
+export function tabLabelled(label: string): StackName | undefined {
+  return tabs.find((tab) => tab.label === label)?.name;
+}
+
+// One drawing function per tab, kept from render to render, so a tab whose focus stays the same
+// is not drawn again.
+const tabIcons = Object.fromEntries(
+  tabs.map((tab) => [tab.name, ({ focused }: { focused: boolean }) => tab.icon(focused)]),
+) as Record<StackName, (props: { focused: boolean }) => ReactNode>;
+
 const tabOptions = {
   headerShown: false,
   tabBarShowLabel: false,
@@ -245,7 +290,7 @@ export function AppTabs({ flag, hideList }: Props) {
             options={({ route }) => ({
               tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: `tab-${tab.label}`,
-              tabBarIcon: ({ focused }) => tab.icon(focused),
+              tabBarIcon: tabIcons[tab.name],
               tabBarStyle: tab.barFollowsRoute
                 ? barStyleFor(getFocusedRouteNameFromRoute(route), hideList)
                 : hiddenBar,

@@ -11,3 +11,6 @@ export function screenFor(route: RouteName, signedIn: boolean): ComponentType {
 
 /** Every screen is in the bundle already. */
 export function preloadScreens(): void {}
+
+/** Every screen is in the bundle already. */
+export function fetchScreensNow(): void {}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../core/routes';
@@ -6,6 +6,7 @@ import { Home } from '../screens/store/Home';
 import { colors } from '../theme';
 import { LoadFailed } from '../ui/LoadFailed';
 import { pickScreen } from './routeScreen';
+import { useFirstShown } from './useFirstShown';
 
 // The page loads the shell and Home alone; every other screen comes in one later chunk, fetched
 // once Home is up or when such a screen first opens, whichever is first.
@@ -34,12 +35,63 @@ function loadScreens(): Promise<Screens> {
   return loading;
 }
 
-/** Fetches the other screens a while after Home is up, when the browser has nothing else to do. */
+// The screens the tabs open, most likely first; the others follow in the registry's order.
+const warmFirst: readonly RouteName[] = [
+  'CertifiedPhones',
+  'CashBrand',
+  'Cart',
+  'Account',
+  'SearchTab',
+  'NewDetails',
+  'NewDetailsOptions',
+];
+
+type Idle = (run: (deadline: IdleDeadline) => void, options: { timeout: number }) => unknown;
+const onIdle: Idle =
+  window.requestIdleCallback ??
+  ((run) => setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), 1));
+
+/**
+ * Evaluates each screen's code ahead, as much as an idle moment holds and at least one screen
+ * each time, so that the press that opens a screen does not evaluate it.
+ */
+function warmScreens(all: Screens): void {
+  const routes = [...new Set([...warmFirst, ...(Object.keys(all) as RouteName[])])];
+  const getters = routes.flatMap((route) => {
+    const screen = all[route];
+    return 'signedIn' in screen ? [screen.signedIn, screen.signedOut] : [screen];
+  });
+  let next = 0;
+  const step = (deadline: IdleDeadline) => {
+    const started = performance.now();
+    do getters[next++]();
+    while (
+      next < getters.length &&
+      deadline.timeRemaining() > 0 &&
+      performance.now() - started < warmSliceMs
+    );
+    if (next < getters.length) onIdle(step, idleWait);
+  };
+  onIdle(step, idleWait);
+}
+
+// How long one idle moment spends on screens' code, at most, before giving the page its turn.
+const warmSliceMs = 8;
+const idleWait = { timeout: 2000 };
+
+/** Starts fetching the other screens now: a tab is about to show one. */
+export function fetchScreensNow(): void {
+  loadScreens().catch(() => {});
+}
+
+/**
+ * A while after Home is up, when the browser has nothing else to do: fetches the other screens and
+ * evaluates their code.
+ */
 export function preloadScreens(): void {
   if (screens || loading) return;
   setTimeout(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    idle(() => loadScreens().catch(() => {}), { timeout: 2000 });
+    onIdle(() => loadScreens().then(warmScreens, () => {}), idleWait);
   }, preloadAfterMs);
 }
 
@@ -48,12 +100,13 @@ function deferred(route: RouteName, signedIn: boolean): ComponentType {
     const [loaded, setLoaded] = useState(screens);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const ready = useFirstShown();
 
     useEffect(() => {
       if (loaded) return;
       let live = true;
       loadScreens().then(
-        (all) => live && setLoaded(all),
+        (all) => live && startTransition(() => setLoaded(all)),
         () => live && setFailed(true),
       );
       return () => {
@@ -61,11 +114,11 @@ function deferred(route: RouteName, signedIn: boolean): ComponentType {
       };
     }, [loaded, attempt]);
 
-    if (loaded) {
+    if (loaded && ready) {
       const Screen = pickScreen(loaded[route], signedIn);
       return <Screen />;
     }
-    if (failed) {
+    if (failed && ready) {
       const retry = () => {
         setFailed(false);
         setAttempt((n) => n + 1);

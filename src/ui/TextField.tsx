@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldMarksFocus, noFocusRing } from '../platform/focusRing';
 import { colors, fontSizes, spacing, styles } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -33,8 +34,11 @@ export function TextField({
   testID,
   accessibilityLabel,
   placeholderTextColor = colors.placeholder,
+  onFocus,
+  onBlur,
   ...input
 }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={containerStyle}>
       {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
@@ -45,7 +49,20 @@ export function TextField({
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label ?? input.placeholder}
         placeholderTextColor={placeholderTextColor}
-        style={[multiline ? styles.descInputStyle : styles.textInputStyle, style]}
+        onFocus={(event) => {
+          if (fieldMarksFocus) setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          if (fieldMarksFocus) setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          multiline ? styles.descInputStyle : styles.textInputStyle,
+          noFocusRing,
+          focused ? local.focused : null,
+          style,
+        ]}
       />
       {error ? (
         <Text
@@ -62,6 +79,7 @@ export function TextField({
 }
 
 const local = StyleSheet.create({
+  focused: { borderColor: colors.primary },
   error: {
     color: colors.danger,
     fontSize: fontSizes.body,

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { readCartCount } from '../core/session';
 import { useLatest } from './hooks/useLatest';
@@ -17,11 +17,16 @@ export function useCartBadge(filterParam?: unknown): [BadgeValue, (value: BadgeV
   const [value, setValue] = useState<BadgeValue>(0);
   const { run, cancel, isMounted } = useLatest();
 
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return;
-    run(readCartCount, { onSuccess: (stored) => setValue(stored ?? '') });
-  }, [focused, filterParam, run]);
+  // A focus or a blur draws the screen again only when the stored text differs.
+  const readOnFocus = useCallback(
+    () => {
+      run(readCartCount, { onSuccess: (stored) => setValue(stored ?? '') });
+    },
+    // A new filter set makes a new callback, which reads the count again while in focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [filterParam, run],
+  );
+  useFocusEffect(readOnFocus);
 
   const setBadge = useCallback(
     (next: BadgeValue) => {

@@ -2,11 +2,12 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text, TextInput } from 'react-native';
 
 import { decodeCheckout } from '../../api/catalogueDecoders';
 import type { Order } from '../../api/records';
 import { readKey, writeKey } from '../../core/storage';
+import { colors } from '../../theme';
 import { cartItem, cartReply } from '../../testing/buyingFixtures';
 import { held, recordingServerForFile, type Reply } from '../../testing/recordingServer';
 import { realPause, renderInStack, until } from '../../testing/stackHarness';
@@ -345,4 +346,43 @@ test('a null entry among the cart items is skipped, the other rows shown', async
   server.answer('cart', { body: cartReply([null as never, ...lines]) });
   open();
   expect(await screen.findByText('Galaxy S21')).toBeTruthy();
+});
+
+test.each([
+  ['checkout-name', 'Your full Name', 'Enter your full name', { returnKeyType: 'next' }],
+  [
+    'checkout-phone',
+    'Your mobile number',
+    'Enter your mobile number',
+    { keyboardType: 'number-pad' },
+  ],
+  [
+    'checkout-address',
+    'Your complete address',
+    'Enter your complete address',
+    { multiline: true, numberOfLines: 6 },
+  ],
+  ['checkout-notes', 'Notes', 'Enter notes', { multiline: true, numberOfLines: 4 }],
+] as const)(
+  '%s: under "%s", its placeholder "%s" in the grey of every form, not the typed text\'s',
+  async (testID, label, placeholder, keys) => {
+    await openLoaded();
+    const field = screen.getByTestId(testID);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(field.props).toMatchObject({ placeholder, ...keys });
+    expect(field.props.placeholderTextColor).toBe(colors.placeholder);
+    expect(StyleSheet.flatten(field.props.style).color).not.toBe(colors.placeholder);
+  },
+);
+
+test("the name's return key moves the cursor to the mobile number, keeping the keyboard up", async () => {
+  await openLoaded();
+  const focus = TextInput.prototype.focus as jest.Mock;
+  focus.mockClear();
+  const name = screen.getByTestId('checkout-name');
+  expect(name.props.submitBehavior).toBe('submit');
+  fireEvent(name, 'submitEditing');
+  expect(
+    (focus.mock.contexts as { props: { testID?: string } }[]).map((f) => f.props.testID),
+  ).toEqual(['checkout-phone']);
 });

@@ -6,8 +6,8 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
+  type TextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { AppHeader } from '../../ui/AppHeader';
 import { Button } from '../../ui/Button';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { useSubmit } from '../../ui/hooks/useSubmit';
+import { TextField } from '../../ui/TextField';
 import { OrderItemRow } from './components/OrderItemRow';
 import { TotalLine } from './components/TotalLine';
 
@@ -117,10 +118,9 @@ export function Checkout() {
           <Text style={local.heading}>Shipping Information</Text>
           <Text style={local.lead}>You&apos;re Just 1-Step Away From Completing Your Order.</Text>
 
-          <Text style={styles.label}>Your full Name</Text>
-          <TextInput
+          <TextField
+            label="Your full Name"
             testID="checkout-name"
-            style={styles.textInputStyle}
             placeholder="Enter your full name"
             value={name}
             onChangeText={setName}
@@ -128,11 +128,10 @@ export function Checkout() {
             submitBehavior="submit"
             onSubmitEditing={() => phoneField.current?.focus()}
           />
-          <Text style={styles.label}>Your mobile number</Text>
-          <TextInput
+          <TextField
+            label="Your mobile number"
             ref={phoneField}
             testID="checkout-phone"
-            style={styles.textInputStyle}
             placeholder="Enter your mobile number"
             keyboardType="number-pad"
             value={phone}
@@ -146,20 +145,19 @@ export function Checkout() {
           <View style={local.fixedField}>
             <Text style={local.fixedText}>{shippingCity}</Text>
           </View>
-          <Text style={styles.label}>Your complete address</Text>
-          <TextInput
+          <TextField
+            label="Your complete address"
             testID="checkout-address"
-            style={[styles.descInputStyle, local.addressField]}
+            style={local.addressField}
             placeholder="Enter your complete address"
             multiline
             numberOfLines={6}
             value={address}
             onChangeText={setAddress}
           />
-          <Text style={styles.label}>Notes</Text>
-          <TextInput
+          <TextField
+            label="Notes"
             testID="checkout-notes"
-            style={styles.descInputStyle}
             placeholder="Enter notes"
             multiline
             numberOfLines={4}

@@ -7,6 +7,7 @@ import type { SearchResult } from '../../api/records';
 import { navigateTo, useAppNavigation } from '../../core/navigation';
 import { BackIcon } from '../../icons/BackIcon';
 import { CloseIcon } from '../../icons/CloseIcon';
+import { noFocusRing } from '../../platform/focusRing';
 import { colors, fontSizes, spacing, themed } from '../../theme';
 import { useLatest } from '../../ui/hooks/useLatest';
 import { detailsRoute } from './detailsRoute';
@@ -180,5 +181,13 @@ const local = themed({
     alignItems: 'center',
   },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: 40, fontSize: fontSizes.label, color: colors.text, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    height: 40,
+    fontSize: fontSizes.label,
+    color: colors.text,
+    paddingVertical: 0,
+    paddingHorizontal: spacing.xs,
+    ...noFocusRing,
+  },
 });

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { colors, fontSizes, fontWeights, spacing, styles } from '../../theme';
+import { TextField } from '../TextField';
 
 export type SearchAndPriceProps = {
   keyword: string;
@@ -24,8 +25,8 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
   const maxRef = useRef<TextInput>(null);
   return (
     <>
-      <Text style={styles.label}>Search</Text>
-      <TextInput
+      <TextField
+        label="Search"
         testID="filter-keyword"
         value={props.keyword}
         onChangeText={props.onKeyword}
@@ -34,7 +35,6 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
         returnKeyType="next"
         onSubmitEditing={props.onKeywordNext ?? (() => minRef.current?.focus())}
         submitBehavior="submit"
-        style={styles.textInputStyle}
       />
 
       {props.between}
@@ -43,7 +43,7 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
       <View style={local.pair}>
         <View style={local.half}>
           <Text style={local.subLabel}>Minimum Price</Text>
-          <TextInput
+          <TextField
             ref={minRef}
             testID="filter-min-price"
             value={props.minPrice}
@@ -54,12 +54,11 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
             returnKeyType="next"
             onSubmitEditing={() => maxRef.current?.focus()}
             submitBehavior="submit"
-            style={styles.textInputStyle}
           />
         </View>
         <View style={local.half}>
           <Text style={local.subLabel}>Maximum Price</Text>
-          <TextInput
+          <TextField
             ref={maxRef}
             testID="filter-max-price"
             value={props.maxPrice}
@@ -67,7 +66,6 @@ export function SearchAndPriceFields(props: SearchAndPriceProps) {
             placeholder="Maximum price"
             placeholderTextColor={colors.faint}
             keyboardType="number-pad"
-            style={styles.textInputStyle}
           />
         </View>
       </View>
