@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clickToClose, openApp, openTab, shown } from './support';
+import { clickToClose, openApp, openTab, recentTiles, shown } from './support';
 
 const badgeCount = (page: Page) => shown(page.getByTestId('cart-badge-count'));
 
 async function addGuestPhone(page: Page) {
-  const tile = page
-    .getByTestId('recent-strip')
-    .locator('[data-testid^="certified-tile-"]')
+  const tile = recentTiles(page)
     .filter({ hasText: /(?<!From )Rs\. / })
     .first();
   await tile.click();

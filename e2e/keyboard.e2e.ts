@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, expectTabBar, openApp, openTab } from './support';
+import { byTestId, expectTabBar, openApp, openTab, recentTiles } from './support';
 
 /** Where the focus is after a press of Tab, and whether a keyboard user could see it there. */
 const focusAfterTab = async (page: Page) => {
@@ -36,11 +36,7 @@ const pageScroll = (page: Page) =>
 
 async function openDetailsOverDetails(page: Page) {
   await openApp(page);
-  await page
-    .getByTestId('recent-strip')
-    .locator('[data-testid^="certified-tile-"]')
-    .first()
-    .click();
+  await recentTiles(page).first().click();
   await byTestId(page, 'details-scroll')
     .locator('[data-testid^="certified-tile-"]')
     .first()

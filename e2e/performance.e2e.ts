@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support';
+import { openApp, recentTiles } from './support';
 
 // Counts the animation frames the app's own scripts ask for (the test's probes run apart).
 async function countFrameRequests(page: Page): Promise<void> {
@@ -43,9 +43,7 @@ test('loading placeholders pulse as a style animation that asks the app for no f
 
   // Until the held reply comes, only the placeholders move, and no script drives them.
   const before = await framesAsked(page);
-  await expect(
-    page.getByTestId('recent-strip').locator('[data-testid^="certified-tile-"]').first(),
-  ).toBeVisible();
+  await expect(recentTiles(page).first()).toBeVisible();
   await expect(page.getByTestId('recent-placeholder')).toHaveCount(0);
   expect(await framesAsked(page)).toBe(before);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, recordListRequests } from './support';
+import { openApp, recentTiles, recordListRequests } from './support';
 
 const grid = (page: Page) => page.getByTestId('certified-grid');
 const tiles = (page: Page) => grid(page).locator('[data-testid^="certified-tile-"]');
@@ -23,9 +23,7 @@ test('the home screen shows its banners, the recent-phones strip and the popular
   await openApp(page);
   await expect(page.locator('[data-testid^="banner-"]').first()).toBeVisible();
   await expect(page.getByText('Recent Certified Phones')).toBeVisible();
-  await expect(
-    page.getByTestId('recent-strip').locator('[data-testid^="certified-tile-"]').first(),
-  ).toBeVisible();
+  await expect(recentTiles(page).first()).toBeVisible();
   await expect(page.getByText(/^(Rs\. |From Rs\. |SOLD OUT)/).first()).toBeVisible();
   await page.getByText('Popular Brands').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('brand-carousel')).toBeVisible();

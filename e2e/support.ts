@@ -18,6 +18,10 @@ export const shown = (locator: Locator) => locator.filter({ visible: true }).fir
 export const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
 /** A fresh stand-in and a fresh app: the splash, then the tabs. */
+/** The phone tiles of Home's recent strip. */
+export const recentTiles = (page: Page) =>
+  page.getByTestId('recent-strip').locator('[data-testid^="certified-tile-"]');
+
 export async function openApp(page: Page): Promise<void> {
   expect((await page.request.post('/__test/reset')).ok()).toBe(true);
   await page.goto('/');

@@ -6,6 +6,7 @@ import {
   navigateTo,
   openApp,
   openTab,
+  recentTiles,
   recordListRequests,
   sentCode,
   shown,
@@ -51,11 +52,7 @@ test('on the Home tab’s first screen the back button leaves the app never', as
 
 test('a details page goes back one screen', async ({ page }) => {
   await openApp(page);
-  await page
-    .getByTestId('recent-strip')
-    .locator('[data-testid^="certified-tile-"]')
-    .first()
-    .click();
+  await recentTiles(page).first().click();
   await expect(byTestId(page, 'details-price')).toBeVisible();
   await expectTabBar(page, false);
 
