@@ -198,7 +198,8 @@ test.each([
   server.answer(HOME, homeReply(extra));
   renderHome();
   await screen.findByText('Phone 1');
-  expect(screen.getByTestId('banner-1')).toBeTruthy();
+  // The banners follow the strip in a render of their own.
+  expect(await screen.findByTestId('banner-1')).toBeTruthy();
   expect(screen.getByText('Fold')).toBeTruthy();
   expect(screen.queryByText('Popular Brands')).toBeNull();
   expect(screen.getByTestId('brand-room')).toBeTruthy();
