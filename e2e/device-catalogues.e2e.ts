@@ -1,15 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { clearFaults, setFault } from './faults';
-import { goBack, navigateTo, openApp, openTab } from './support';
-
-/** Scrolls a grid to its end, as a finger would, so it asks for its next page. */
-async function scrollToEnd(page: Page, grid: Locator) {
-  const box = (await grid.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const distance = await grid.evaluate((element) => element.scrollHeight - element.scrollTop);
-  await page.mouse.wheel(0, distance);
-}
+import { goBack, navigateTo, openApp, openTab, scrollToEnd } from './support';
 
 const visibleGrid = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`);
@@ -29,9 +21,9 @@ test('Home "Phone Specs": a brand, page 2 of its models, then a sheet', async ({
   const second = page.waitForRequest((r) =>
     r.url().includes('/api/phone-specs/brands/1/models?page=2'),
   );
-  await scrollToEnd(page, visibleGrid(page, 'model-grid'));
-  await second;
   const tile = page.getByText('iPhone 13 mini');
+  await scrollToEnd(page, visibleGrid(page, 'model-grid'), () => tile.isVisible());
+  await second;
   await expect(tile).toBeVisible();
 
   await tile.click();
@@ -60,8 +52,9 @@ test('the Sell tab: a brand, a keyword search, then its next page', async ({ pag
   expect(searches).toEqual([{ keyword: 'iphone', page: '1' }]);
   await expect(field).toHaveValue('iphone');
 
-  await scrollToEnd(page, visibleGrid(page, 'model-grid'));
-  await expect(page.locator('[data-testid="model-tile-13"]:visible')).toBeVisible();
+  const next = page.locator('[data-testid="model-tile-13"]:visible');
+  await scrollToEnd(page, visibleGrid(page, 'model-grid'), () => next.isVisible());
+  await expect(next).toBeVisible();
   expect(searches).toEqual([
     { keyword: 'iphone', page: '1' },
     { keyword: 'iphone', page: '2' },

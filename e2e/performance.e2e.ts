@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, recentTiles } from './support';
+import { openApp, recentTiles, scrollToEnd } from './support';
 
 // Counts the animation frames the app's own scripts ask for (the test's probes run apart).
 async function countFrameRequests(page: Page): Promise<void> {
@@ -57,9 +57,7 @@ test('the list places its rows at one fixed step, and its foot placeholders cost
   await expect(tiles(page)).toHaveCount(10);
 
   for (const shown of [20, 30]) {
-    const box = (await grid(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, await grid(page).evaluate((g) => g.scrollHeight - g.scrollTop));
+    await scrollToEnd(page, grid(page), async () => (await tiles(page).count()) === shown);
     await expect(tiles(page)).toHaveCount(shown);
   }
 

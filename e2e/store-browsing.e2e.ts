@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, recentTiles, recordListRequests } from './support';
+import { openApp, recentTiles, recordListRequests, scrollToEnd } from './support';
 
 const grid = (page: Page) => page.getByTestId('certified-grid');
 const tiles = (page: Page) => grid(page).locator('[data-testid^="certified-tile-"]');
-
-async function scrollGridToEnd(page: Page) {
-  const box = (await grid(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const distance = await grid(page).evaluate((element) => element.scrollHeight - element.scrollTop);
-  await page.mouse.wheel(0, distance);
-}
 
 async function openList(page: Page) {
   await page.getByText('Certified Phones', { exact: true }).first().click();
@@ -63,11 +56,15 @@ test('"Certified Phones" opens the list, and scrolling loads the next pages unti
 
   const lastPage = Math.ceil(total / 10);
   for (let shown = 10; shown < total; shown = Math.min(shown + 10, total)) {
-    await scrollGridToEnd(page);
-    await expect(tiles(page)).toHaveCount(Math.min(shown + 10, total));
+    const next = Math.min(shown + 10, total);
+    await scrollToEnd(page, grid(page), async () => (await tiles(page).count()) === next);
+    await expect(tiles(page)).toHaveCount(next);
   }
   await expect(page.getByTestId('list-foot-placeholders')).toHaveCount(0);
-  await scrollGridToEnd(page);
+  // At the end of the last page, nothing more is asked for.
+  await scrollToEnd(page, grid(page), () =>
+    grid(page).evaluate((e) => e.scrollHeight - e.scrollTop - e.clientHeight < 1),
+  );
   await expect
     .poll(() => bodies.map((body) => body.page))
     .toEqual(Array.from({ length: lastPage }, (_, i) => String(i + 1)));

@@ -17,6 +17,26 @@ declare global {
 export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 export const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
 
+/**
+ * Turns the mouse wheel over `list` by what is left of it, as a finger would, until `reached`
+ * holds: a turn that lands while the screen still slides in, or before the list has laid out its
+ * rows, scrolls nothing, so it is turned again.
+ */
+export async function scrollToEnd(
+  page: Page,
+  list: Locator,
+  reached: () => boolean | Promise<boolean>,
+): Promise<void> {
+  await expect(async () => {
+    const box = await list.boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, await list.evaluate((e) => e.scrollHeight - e.scrollTop));
+    }
+    await expect.poll(reached, { timeout: 2_000 }).toBe(true);
+  }).toPass({ timeout: 30_000 });
+}
+
 /** A fresh stand-in and a fresh app: the splash, then the tabs. */
 /** The phone tiles of Home's recent strip. */
 export const recentTiles = (page: Page) =>
