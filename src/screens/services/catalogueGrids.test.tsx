@@ -116,7 +116,12 @@ function open(route: string, params?: object) {
 const lastSeen = () => seen.at(-1);
 const field = () => screen.getByTestId('catalogue-search-field');
 const searchButton = () => screen.getByTestId('catalogue-search-button');
-const endReached = () => fireEvent(screen.getByTestId('model-grid'), 'onEndReached');
+// The list reports its end once it has measured the cells it shows, as it does on a device.
+const measuredGrid = () => fireEvent(screen.getByTestId('model-grid'), 'onContentSizeChange');
+const endReached = () => {
+  measuredGrid();
+  fireEvent(screen.getByTestId('model-grid'), 'onEndReached');
+};
 const pageOfUrl = (url: string) => new URL(url, 'http://x').searchParams.get('page');
 
 describe('brand grid', () => {
@@ -347,6 +352,20 @@ describe('model grid', () => {
     scrollTo(100);
     await settlesAt(() => server.requestsTo(path), 1);
     scrollTo(105);
+    await found(() => screen.getByText('Model 200'));
+    expect(server.requestsTo(path).map((r) => pageOfUrl(r.url))).toEqual(['1', '2']);
+  });
+
+  test('an end reached before the first page is measured asks for nothing; once measured, it does', async () => {
+    const path = 'instant-cash/brands/3/models';
+    server.answer(path, (request) => modelsPage(Number(pageOfUrl(request.url)), 3));
+    open('CashModels', { id: 3 });
+    measuredGrid();
+    await found(() => screen.getByText('Model 100'));
+    // Still holding the placeholders' length, the list reads it as its end.
+    fireEvent(screen.getByTestId('model-grid'), 'onEndReached');
+    await settlesAt(() => server.requestsTo(path), 1);
+    endReached();
     await found(() => screen.getByText('Model 200'));
     expect(server.requestsTo(path).map((r) => pageOfUrl(r.url))).toEqual(['1', '2']);
   });

@@ -1,4 +1,4 @@
-import type { ReactElement, RefObject } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { MobileGridEntry } from '../../../api/records';
@@ -44,6 +44,12 @@ const keyOf = (cell: GridCell, index: number) =>
  */
 export function ModelGrid({ list, header, emptyText, onPressModel, gridRef }: Props) {
   const firstPageLoading = list.loading && !list.loadingMore;
+  const cells = firstPageLoading ? placeholderCells : list.records;
+  // The list checks its end against the length it last measured. Just after a page takes the
+  // placeholders' place that is still their length, which on a slow device reads as the end: an
+  // end reached before the cells shown were measured asks for nothing, and the list checks again
+  // once it has their length.
+  const measured = useRef<readonly GridCell[] | null>(null);
 
   let empty: ReactElement | null = null;
   let foot: ReactElement | null;
@@ -76,7 +82,7 @@ export function ModelGrid({ list, header, emptyText, onPressModel, gridRef }: Pr
     <FlatList<GridCell>
       ref={gridRef}
       testID="model-grid"
-      data={firstPageLoading ? placeholderCells : list.records}
+      data={cells}
       keyExtractor={keyOf}
       numColumns={2}
       columnWrapperStyle={local.row}
@@ -92,7 +98,12 @@ export function ModelGrid({ list, header, emptyText, onPressModel, gridRef }: Pr
           <ModelTile model={item} onPress={() => onPressModel(item)} />
         )
       }
-      onEndReached={list.onEndReached}
+      onContentSizeChange={() => {
+        measured.current = cells;
+      }}
+      onEndReached={() => {
+        if (measured.current === cells) list.onEndReached();
+      }}
       onEndReachedThreshold={0.33}
     />
   );
